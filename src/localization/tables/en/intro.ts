@@ -1,0 +1,1 @@
+export const introEn = {} as const;

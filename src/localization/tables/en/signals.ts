@@ -1,0 +1,1 @@
+export const signalsEn = {} as const;

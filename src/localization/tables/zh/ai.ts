@@ -1,0 +1,4 @@
+import type { TableShape } from '../shape';
+import type { aiEn } from '../en/ai';
+
+export const aiZh: TableShape<typeof aiEn> = {};

@@ -1,1 +1,11 @@
 export {};
+export {
+  setAuthToken,
+  getAuthToken,
+  loadAuthToken,
+  clearAuthToken,
+  isPlausibleToken,
+  enqueue,
+} from './authToken';
+export { storage, StorageKeys } from './storage';
+export type { StorageKey } from './storage';

@@ -1,0 +1,52 @@
+import { SITE_BASE_URL } from '@/api/endpoints';
+
+export const SITE_FETCH_TIMEOUT_MS = 6000;
+
+export interface SiteRequestOptions {
+  timeoutMs: number;
+  /** Console tag of the development-only failure warning, such as "[remoteContent]". */
+  logTag: string;
+}
+
+const NOT_OK = Symbol('not ok');
+
+/**
+ * GET of a companion-site JSON document without credentials. Resolves to the decoded body, or
+ * null on any failure; never rejects. The time-out covers reading the body too.
+ */
+export async function requestSiteJson(path: string, { timeoutMs, logTag }: SiteRequestOptions): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`timed out after ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  const exchange = (async (): Promise<unknown> => {
+    const response = await fetch(`${SITE_BASE_URL}${path}`, {
+      method: 'GET',
+      headers: { Accept: 'application/json' },
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    if (response.status < 200 || response.status > 299) return NOT_OK;
+    return (await response.json()) as unknown;
+  })();
+  // The losing side of the race must not surface as an unhandled rejection.
+  exchange.catch(() => undefined);
+  try {
+    const body = await Promise.race([exchange, timedOut]);
+    return body === NOT_OK ? null : body;
+  } catch (error) {
+    if (__DEV__) console.warn(`${logTag} fetch failed for ${path}:`, error);
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The plain site document fetch: 6000 ms, null on any failure. */
+export function fetchJson(path: string): Promise<unknown> {
+  return requestSiteJson(path, { timeoutMs: SITE_FETCH_TIMEOUT_MS, logTag: '[remoteContent]' });
+}

@@ -8,7 +8,20 @@ function reversedClientId(clientId: string | undefined): string | undefined {
   return `com.googleusercontent.apps.${id}`;
 }
 
+// A build-service build of any profile but a development one is a release: it must not ship
+// an unencrypted on-device store. Local runs and web exports carry no profile and may go without.
+export function assertReleaseSettings(env: Readonly<Record<string, string | undefined>>): void {
+  const profile = env.EAS_BUILD_PROFILE;
+  const isRelease = Boolean(profile) && !profile?.startsWith('development');
+  if (isRelease && !env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY?.trim()) {
+    throw new Error(
+      `EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY must be set for the release build profile "${profile}".`,
+    );
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings(process.env);
   const iosUrlScheme = reversedClientId(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
   const projectId = process.env.EAS_PROJECT_ID;
   return {
@@ -42,10 +55,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       './plugins/withAndroidReleaseSigning',
       'expo-apple-authentication',
-      [
-        '@react-native-google-signin/google-signin',
-        iosUrlScheme ? { iosUrlScheme } : {},
-      ],
+      // Without a configured iOS client the plug-in's no-option form keeps the manifest loadable
+      // (its option form refuses an empty URL scheme, which would stop `expo start` too).
+      iosUrlScheme
+        ? ['@react-native-google-signin/google-signin', { iosUrlScheme }]
+        : '@react-native-google-signin/google-signin',
     ],
   };
 };

@@ -1,1 +1,2 @@
-export {};
+export { deviceLanguage, i18n, initialLanguage, isSupportedLanguage, SUPPORTED } from './i18n';
+export type { Language } from './i18n';

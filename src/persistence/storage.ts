@@ -6,12 +6,12 @@ export type { StorageKey } from './storageKeys';
 
 const STORE_ID = 'varnelo-storage';
 
-// The key is a build setting inlined at bundle time; release builds refuse to bundle without it.
+// The key is a build setting inlined at bundle time; app.config.ts stops a release build without it.
 function encryptionKey(): string | undefined {
   // The browser store cannot encrypt.
   if (Platform.OS === 'web') return undefined;
   const key = process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY;
-  if (key) return key;
+  if (key?.trim()) return key;
   if (__DEV__) console.warn('[storage] no encryption key set; the store is opened unencrypted');
   return undefined;
 }

@@ -40,6 +40,12 @@ export function clearAuthToken(): Promise<void> {
   });
 }
 
+// Forgets the token for this process only; the secure entry stays for a later start.
+export function forgetAuthTokenInMemory(): void {
+  memoryToken = null;
+  generation += 1;
+}
+
 // Earlier releases kept the token in the key-value store; move it once, and only drop the old
 // copy after the secure write has landed so a failed move is retried at the next start.
 async function migrateLegacyToken(): Promise<string | null> {

@@ -5,7 +5,7 @@ export {
   loadAuthToken,
   clearAuthToken,
   isPlausibleToken,
-  enqueue,
+  forgetAuthTokenInMemory,
 } from './authToken';
 export { storage, StorageKeys } from './storage';
 export type { StorageKey } from './storage';

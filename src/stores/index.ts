@@ -1,1 +1,10 @@
 export {};
+export { useMarketStore, priceOf } from './marketStore';
+export type { MarketQuote, MarketState, QuoteFields, QuoteUpdate } from './marketStore';
+export { useAuthStore } from './authStore';
+export type { LoginMethod, SocialLoginArgs } from './authStore';
+export { useWatchlistStore, marketOf } from './watchlistStore';
+export type { WatchlistItem, WatchMarket } from './watchlistStore';
+export { useSettingsStore } from './settingsStore';
+export type { SettingsState } from './settingsStore';
+export { useSessionStore, getGuestToken, getCachedGuestToken, clearGuestToken } from './sessionStore';

@@ -1,1 +1,3 @@
 export {};
+export { useWebSocket } from './useWebSocket';
+export { isMarketOpen } from './marketHours';

@@ -1,0 +1,168 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { ALPACA_BASE_URL, API_BASE_URL } from '@/api/endpoints';
+import { getAuthToken } from '@/persistence/authToken';
+import { isRecord } from '@/records';
+import { useAuthStore } from '@/stores/authStore';
+import { getCachedGuestToken, getGuestToken, useSessionStore } from '@/stores/sessionStore';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A 401 on this request never signs the user out. */
+    skipAuthLogout?: boolean;
+    /** A refusal here answers what the user typed, so it is never replayed with a fresh guest token. */
+    skipGuestReplay?: boolean;
+    /** Set by the client once it has replayed the request with a fresh guest token. */
+    _guestRetried?: boolean;
+  }
+}
+
+export interface RequestDescription {
+  method: 'GET' | 'POST' | 'PUT';
+  url: string;
+  data?: unknown;
+  params?: Record<string, unknown>;
+  skipAuthLogout?: boolean;
+  skipGuestReplay?: boolean;
+}
+
+const TIMEOUT_MS = 15000;
+
+function bearer(token: string): string {
+  return `Bearer ${token}`;
+}
+
+function currentBearerToken(): string | null {
+  const sessionToken = getAuthToken();
+  if (sessionToken) return sessionToken;
+  if (useSessionStore.getState().isGuestBrowsing) return getCachedGuestToken();
+  return null;
+}
+
+function createClient(baseURL: string): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    timeout: TIMEOUT_MS,
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+  // Synchronous, so the header reflects the token at the moment of the call: a request
+  // started just before a sign-out clears the token still carries it.
+  client.interceptors.request.use(
+    (config) => {
+      // A guest replay carries the token minted for it.
+      if (config._guestRetried) return config;
+      const token = currentBearerToken();
+      if (token) config.headers.set('Authorization', bearer(token));
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
+
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    if (!axios.isAxiosError(error) || !error.config) throw error;
+    const config: InternalAxiosRequestConfig = error.config;
+    const status = error.response?.status;
+    // Compared against the token current now, so a sign-in made while the request was out is kept.
+    const sessionToken = getAuthToken();
+
+    if (
+      status === 401 &&
+      sessionToken &&
+      config.headers.get('Authorization') === bearer(sessionToken) &&
+      !config.skipAuthLogout
+    ) {
+      useAuthStore.getState().logout();
+      throw error;
+    }
+
+    if (
+      (status === 401 || status === 403) &&
+      !sessionToken &&
+      !config._guestRetried &&
+      !config.skipGuestReplay &&
+      useSessionStore.getState().isGuestBrowsing
+    ) {
+      config._guestRetried = true;
+      const freshToken = await getGuestToken(true);
+      if (freshToken) {
+        config.headers.set('Authorization', bearer(freshToken));
+        return client.request(config);
+      }
+    }
+
+    throw error;
+  });
+
+  return client;
+}
+
+export const apiClient = createClient(API_BASE_URL);
+export const alpacaClient = createClient(ALPACA_BASE_URL);
+
+/** Sends the description through the client and resolves with the reply body alone. */
+export function request(client: AxiosInstance, description: RequestDescription): Promise<unknown> {
+  return client
+    .request<unknown>({
+      method: description.method,
+      url: description.url,
+      data: description.data,
+      params: description.params,
+      skipAuthLogout: description.skipAuthLogout,
+      skipGuestReplay: description.skipGuestReplay,
+    })
+    .then((response) => response.data);
+}
+
+function responseOf(error: unknown): { status?: unknown; data?: unknown } | undefined {
+  if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;
+  const { response } = error;
+  return typeof response === 'object' && response !== null ? response : undefined;
+}
+
+/** The HTTP status of a failed request, when the server answered. */
+export function httpStatusOf(error: unknown): number | undefined {
+  const status = responseOf(error)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** The error body forms the server sends, in the order they are looked at. */
+export type ApiErrorBody =
+  | string
+  | {
+      message?: string;
+      detail?: string | { msg?: string; loc?: (string | number)[] }[];
+      error?: string;
+    };
+
+function nonBlankText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+function detailListMessage(detail: unknown): string | undefined {
+  if (!Array.isArray(detail) || detail.length === 0) return undefined;
+  const first: unknown = detail[0];
+  if (!isRecord(first) || !nonBlankText(first.msg)) return undefined;
+  const loc = first.loc;
+  if (Array.isArray(loc) && loc.length > 0) {
+    const last: unknown = loc[loc.length - 1];
+    if (typeof last === 'string' || typeof last === 'number') return `${last}: ${first.msg}`;
+  }
+  return first.msg;
+}
+
+/** The server's own message for a failed request, else the fallback; never the failure's own description. */
+export function getApiErrorMessage(error: unknown, fallback: string): string {
+  if (typeof error !== 'object' || error === null) return fallback;
+  const body = responseOf(error)?.data;
+  if (nonBlankText(body)) return body;
+  if (isRecord(body)) {
+    if (nonBlankText(body.message)) return body.message;
+    if (nonBlankText(body.detail)) return body.detail;
+    const fromList = detailListMessage(body.detail);
+    if (fromList !== undefined) return fromList;
+    if (nonBlankText(body.error)) return body.error;
+  }
+  return fallback;
+}

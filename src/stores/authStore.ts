@@ -1,0 +1,226 @@
+import { create } from 'zustand';
+
+import {
+  authApi,
+  type AppleCredential,
+  type Credentials,
+  type GoogleCredential,
+  type ProfileChanges,
+} from '@/api/authApi';
+import { httpStatusOf } from '@/api/client';
+import { pushApi } from '@/api/notifications';
+import { logEvent, setAnalyticsUserId } from '@/analytics';
+import {
+  clearAuthToken,
+  forgetAuthTokenInMemory,
+  getAuthToken,
+  loadAuthToken,
+  setAuthToken,
+} from '@/persistence/authToken';
+import { storage, StorageKeys } from '@/persistence/storage';
+import { parseUserProfile, type LoginResponse, type UserProfile } from '@/records';
+import { registerPushDevice, unregisterPushOnSignOut } from '@/services/push/pushRegistration';
+import { wsManager } from '@/services/wsManager';
+import { useMarketStore } from '@/stores/marketStore';
+import { useWatchlistStore } from '@/stores/watchlistStore';
+
+export type LoginMethod = 'password' | 'apple' | 'google';
+
+export type SocialLoginArgs = [provider: 'apple', payload: AppleCredential] | [provider: 'google', payload: GoogleCredential];
+
+interface AuthState {
+  user: UserProfile | null;
+  isLoading: boolean;
+  isAuthenticated: boolean;
+  login: (credentials: Credentials) => Promise<boolean>;
+  socialLogin: (...args: SocialLoginArgs) => Promise<boolean>;
+  logout: () => void;
+  deleteAccount: () => Promise<void>;
+  restoreSession: () => Promise<void>;
+  refreshProfile: () => Promise<void>;
+  updateProfile: (changes: ProfileChanges) => Promise<void>;
+  replaceToken: (token: string) => Promise<void>;
+}
+
+// Statuses with which the server refuses the credentials themselves.
+const REFUSED_SIGN_IN = new Set([400, 401, 403, 422]);
+
+// The token store's entry in secure storage.
+/** Runs one step on its own: its failure, sync or async, neither escapes nor stops the next. */
+function runQuietly(step: () => unknown): void {
+  try {
+    const outcome = step();
+    if (outcome instanceof Promise) outcome.catch(() => undefined);
+  } catch {
+    // Each reset stands alone.
+  }
+}
+
+function cacheProfile(profile: UserProfile): void {
+  const cached = {
+    user_uuid: profile.user_uuid,
+    username: profile.username,
+    role: profile.role,
+    broker_type: profile.broker_type,
+  };
+  storage.set(StorageKeys.USER_DATA, JSON.stringify(cached));
+}
+
+function readCachedProfile(text: string): UserProfile | null {
+  try {
+    return parseUserProfile(JSON.parse(text));
+  } catch {
+    storage.remove(StorageKeys.USER_DATA);
+    runQuietly(() => logEvent('profile_cache_corrupt'));
+    return null;
+  }
+}
+
+/** True while the session token current at the call is still the current one. */
+function sessionGuard(): () => boolean {
+  const startedWith = getAuthToken();
+  return () => startedWith !== null && getAuthToken() === startedWith;
+}
+
+function resetUserScopedStores(): void {
+  runQuietly(() => useMarketStore.getState().reset());
+  runQuietly(() => storage.remove(StorageKeys.ALERTS));
+  runQuietly(() => useWatchlistStore.getState().reset());
+}
+
+// Push registration, preferences and watchlist reconciliation; results of a session that has
+// since ended are dropped, so nothing of the previous user comes back.
+async function registerPushAfterLogin(): Promise<void> {
+  const stillCurrent = sessionGuard();
+  try {
+    await registerPushDevice(stillCurrent);
+    if (!stillCurrent()) return;
+    const { watch_symbols: serverSymbols } = await pushApi.getPreferences();
+    if (!stillCurrent()) return;
+    const watchlist = useWatchlistStore.getState();
+    if (watchlist.items.length === 0) watchlist.restoreFromServer(serverSymbols);
+    else if (serverSymbols.length === 0) await watchlist.syncWatchlistNow();
+  } catch {
+    // Background work; the user never sees its failures.
+  }
+}
+
+// A token without a cached profile is no session: stop sending it, but leave the secure entry
+// in place by writing it back through the token store's own chain after the clear.
+
+export const useAuthStore = create<AuthState>()((set, get) => {
+  async function completeLogin(response: LoginResponse, method: LoginMethod): Promise<boolean> {
+    if (response.success !== true || !response.token) return false;
+    await setAuthToken(response.token);
+    cacheProfile(response.user_data);
+    set({ user: response.user_data, isAuthenticated: true });
+    void registerPushAfterLogin();
+    runQuietly(() => setAnalyticsUserId(response.user_data.user_uuid));
+    runQuietly(() => logEvent('login', { method }));
+    return true;
+  }
+
+  async function signIn(call: () => Promise<LoginResponse>, method: LoginMethod): Promise<boolean> {
+    let response: LoginResponse;
+    try {
+      response = await call();
+    } catch (error) {
+      const status = httpStatusOf(error);
+      if (status !== undefined && REFUSED_SIGN_IN.has(status)) return false;
+      throw error;
+    }
+    return completeLogin(response, method);
+  }
+
+  return {
+    user: null,
+    isLoading: true,
+    isAuthenticated: false,
+
+    login: (credentials) => signIn(() => authApi.login(credentials), 'password'),
+
+    socialLogin: (...[provider, payload]) =>
+      provider === 'apple'
+        ? signIn(() => authApi.appleLogin(payload), 'apple')
+        : signIn(() => authApi.googleLogin(payload), 'google'),
+
+    logout: () => {
+      runQuietly(unregisterPushOnSignOut);
+      runQuietly(() => wsManager.disconnect());
+      runQuietly(clearAuthToken);
+      runQuietly(() => storage.remove(StorageKeys.USER_DATA));
+      resetUserScopedStores();
+      runQuietly(() => setAnalyticsUserId(null));
+      set({ user: null, isAuthenticated: false });
+    },
+
+    deleteAccount: async () => {
+      const reply = await authApi.deleteAccount();
+      if (reply.success !== true) throw new Error('Account deletion failed');
+      runQuietly(unregisterPushOnSignOut);
+      runQuietly(() => wsManager.disconnect());
+      await clearAuthToken().catch(() => undefined);
+      runQuietly(() => storage.remove(StorageKeys.USER_DATA));
+      resetUserScopedStores();
+      runQuietly(() => storage.remove(StorageKeys.READ_LESSONS));
+      runQuietly(() => storage.remove(StorageKeys.DISCLAIMER_ACCEPTED));
+      set({ user: null, isAuthenticated: false });
+    },
+
+    restoreSession: async () => {
+      try {
+        const token = await loadAuthToken();
+        const cachedText = storage.getString(StorageKeys.USER_DATA);
+        if (token && cachedText !== undefined) {
+          const profile = readCachedProfile(cachedText);
+          set({ user: profile, isAuthenticated: true, isLoading: false });
+          runQuietly(() => setAnalyticsUserId(profile ? profile.user_uuid : null));
+          void registerPushAfterLogin();
+          await get().refreshProfile();
+          return;
+        }
+        if (token) forgetAuthTokenInMemory();
+        set({ isLoading: false });
+      } catch {
+        set({ isLoading: false });
+      }
+    },
+
+    refreshProfile: async () => {
+      if (!get().isAuthenticated) return;
+      const stillCurrent = sessionGuard();
+      try {
+        const profile = await authApi.getProfile();
+        if (!stillCurrent()) return;
+        cacheProfile(profile);
+        set({ user: profile });
+      } catch (error) {
+        if (!stillCurrent()) return;
+        const status = httpStatusOf(error);
+        if (status === 401 || status === 403) {
+          get().logout();
+          return;
+        }
+        if (get().user === null) {
+          runQuietly(() => logEvent('profile_refresh_failed', { status: status ?? 0 }));
+        }
+      }
+    },
+
+    updateProfile: async (changes) => {
+      const reply = await authApi.updateProfile(changes);
+      if (reply.success !== true) throw new Error('Update profile failed');
+      const held = get().user;
+      if (held === null) return;
+      // Only the fields that were sent; absent ones never reach the server.
+      const sent = Object.fromEntries(
+        Object.entries(changes).filter(([, value]) => value !== undefined),
+      );
+      const updated: UserProfile = { ...held, ...sent };
+      cacheProfile(updated);
+      set({ user: updated });
+    },
+
+    replaceToken: (token) => setAuthToken(token),
+  };
+});

@@ -1,9 +1,34 @@
-import { Text, View } from 'react-native';
+// Loaded for its effect: the text tables and the start language are in place before any text shows.
+import '@/localization/i18n';
+
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initAnalytics, initFirebase } from '@/analytics';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { colors, useActiveTheme } from '@/theme';
+
+import { RootNavigator } from './RootNavigator';
 
 export function App() {
+  const activeTheme = useActiveTheme();
+
+  // Runs after the navigator's own first-show work, since child effects run first.
+  useEffect(() => {
+    initFirebase();
+    initAnalytics();
+  }, []);
+
   return (
-    <View>
-      <Text>Varnelo</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBar
+        barStyle={activeTheme === 'light' ? 'dark-content' : 'light-content'}
+        backgroundColor={colors[activeTheme].background}
+      />
+      <ErrorBoundary>
+        <RootNavigator />
+      </ErrorBoundary>
+    </SafeAreaProvider>
   );
 }

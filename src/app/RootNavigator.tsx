@@ -1,0 +1,298 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { logScreenView } from '@/analytics';
+import { AiAnswerDetailScreen } from '@/screens/ai/AiAnswerDetailScreen';
+import { AiAnswersScreen } from '@/screens/ai/AiAnswersScreen';
+import { AiChatScreen } from '@/screens/ai/AiChatScreen';
+import { AboutScreen } from '@/screens/account/AboutScreen';
+import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
+import { InviteFriendsScreen } from '@/screens/account/InviteFriendsScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { PrivacyPolicyScreen } from '@/screens/account/PrivacyPolicyScreen';
+import { ProfileEditScreen } from '@/screens/account/ProfileEditScreen';
+import { PushSettingsScreen } from '@/screens/account/PushSettingsScreen';
+import { RegisterScreen } from '@/screens/account/RegisterScreen';
+import { ResetPasswordScreen } from '@/screens/account/ResetPasswordScreen';
+import { RiskDisclosureScreen } from '@/screens/account/RiskDisclosureScreen';
+import { TermsScreen } from '@/screens/account/TermsScreen';
+import { WatchlistScreen } from '@/screens/account/WatchlistScreen';
+import { ArticleDetailScreen } from '@/screens/learn/ArticleDetailScreen';
+import { LessonDetailScreen } from '@/screens/learn/LessonDetailScreen';
+import { AShareIndustryScreen } from '@/screens/research/AShareIndustryScreen';
+import { AShareStockScreen } from '@/screens/research/AShareStockScreen';
+import { SiteSearchScreen } from '@/screens/research/SiteSearchScreen';
+import { UsStockListScreen } from '@/screens/research/UsStockListScreen';
+import { UsStockScreen } from '@/screens/research/UsStockScreen';
+import { UsThemeScreen } from '@/screens/research/UsThemeScreen';
+import { OptionFlowScreen } from '@/screens/signals/OptionFlowScreen';
+import { OptionsChainScreen } from '@/screens/signals/OptionsChainScreen';
+import { StockDetailScreen } from '@/screens/signals/StockDetailScreen';
+import { maybeAskForReview, recordLaunch, REVIEW_RULES, reportAppOpen } from '@/services/launch';
+import { registerPushDevice } from '@/services/push/pushRegistration';
+import { configureNotificationHandler } from '@/services/push/pushService';
+import { useAuthStore } from '@/stores/authStore';
+import { useSessionStore } from '@/stores/sessionStore';
+import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
+
+import { DisclaimerGate } from './DisclaimerGate';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootStackParamList } from './navigationTypes';
+import { OnboardingGate } from './OnboardingGate';
+import { chooseRootStack, hasActiveSession, isGuestOnly, shouldEndGuestBrowsing } from './rootStack';
+import { nextScreenView } from './screenViews';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// Notifications that arrive while the app is open are presented from the first moment on.
+configureNotificationHandler();
+
+// The launch is counted once per process; the error screen's retry mounts the navigator again.
+let launchCounted = false;
+function countLaunchOnce(): void {
+  if (launchCounted) return;
+  launchCounted = true;
+  recordLaunch();
+}
+
+// The started work handles its own failures; none of it may reach the navigator.
+function runDetached(work: () => unknown): void {
+  try {
+    const result = work();
+    if (result instanceof Promise) result.catch(() => undefined);
+  } catch {
+    // Ignored on purpose.
+  }
+}
+
+function sessionIsActive(): boolean {
+  return hasActiveSession({
+    isAuthenticated: useAuthStore.getState().isAuthenticated,
+    isGuestBrowsing: useSessionStore.getState().isGuestBrowsing,
+  });
+}
+
+function withHeader(title?: string): NativeStackNavigationOptions {
+  return { headerShown: true, headerBackTitle: 'Back', ...(title !== undefined ? { title } : {}) };
+}
+
+function makeStyles(palette: Palette) {
+  return StyleSheet.create({
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.background },
+  });
+}
+
+export function RootNavigator() {
+  const isLoading = useAuthStore((state) => state.isLoading);
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const isGuestBrowsing = useSessionStore((state) => state.isGuestBrowsing);
+  const palette = useTheme();
+  const activeTheme = useActiveTheme();
+  const { t } = useTranslation();
+  const styles = useMemo(() => makeStyles(palette), [palette]);
+  const navigationTheme = useMemo(() => navigationThemeFor(activeTheme, palette), [activeTheme, palette]);
+
+  // Read by the notification-tap routing together with the container reference.
+  const [, setNavReady] = useState(false);
+  const lastScreenName = useRef<string | null>(null);
+
+  const stack = chooseRootStack({ isLoading, isAuthenticated, isGuestBrowsing });
+  const activeSession = hasActiveSession({ isAuthenticated, isGuestBrowsing });
+
+  useEffect(() => {
+    if (shouldEndGuestBrowsing({ isAuthenticated, isGuestBrowsing })) {
+      runDetached(() => useSessionStore.getState().endGuestBrowsing());
+    }
+  }, [isAuthenticated, isGuestBrowsing]);
+
+  // The guest stack also declares the sign-in routes, which would otherwise stay in the history.
+  useEffect(() => {
+    if (isGuestOnly({ isAuthenticated, isGuestBrowsing }) && navigationRef.isReady()) {
+      navigationRef.reset({ index: 0, routes: [{ name: 'Main' }] });
+    }
+  }, [isAuthenticated, isGuestBrowsing]);
+
+  useEffect(() => {
+    runDetached(() => useAuthStore.getState().restoreSession());
+    runDetached(countLaunchOnce);
+  }, []);
+
+  // Signed-in users are registered by the auth store after sign-in and restore.
+  useEffect(() => {
+    if (!isGuestOnly({ isAuthenticated, isGuestBrowsing })) return;
+    runDetached(() =>
+      registerPushDevice(() => isGuestOnly({
+        isAuthenticated: useAuthStore.getState().isAuthenticated,
+        isGuestBrowsing: useSessionStore.getState().isGuestBrowsing,
+      })),
+    );
+  }, [isAuthenticated, isGuestBrowsing]);
+
+  useEffect(() => {
+    if (!activeSession) return undefined;
+    runDetached(() => reportAppOpen(true));
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') runDetached(() => reportAppOpen(sessionIsActive()));
+    });
+    return () => subscription.remove();
+  }, [activeSession]);
+
+  useEffect(() => {
+    if (!activeSession) return undefined;
+    const timer = setTimeout(() => runDetached(() => maybeAskForReview()), REVIEW_RULES.delayMs);
+    return () => clearTimeout(timer);
+  }, [activeSession]);
+
+  // A profile that could not be read at start is fetched again on each return to the app.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') return;
+      const auth = useAuthStore.getState();
+      if (auth.isAuthenticated && !auth.user) runDetached(() => auth.refreshProfile());
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Notification taps (the launch one and later ones) are taken and routed here.
+
+  const logCurrentScreen = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    const name = nextScreenView(lastScreenName.current, navigationRef.getCurrentRoute()?.name);
+    if (name === null) return;
+    lastScreenName.current = name;
+    runDetached(() => logScreenView(name));
+  }, []);
+
+  const handleReady = useCallback(() => {
+    setNavReady(true);
+    logCurrentScreen();
+  }, [logCurrentScreen]);
+
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerShown: false,
+      headerStyle: { backgroundColor: palette.surface },
+      headerTintColor: palette.text,
+      headerShadowVisible: false,
+      headerTitleStyle: { fontWeight: '700', fontSize: 18 },
+      contentStyle: { backgroundColor: palette.background },
+    }),
+    [palette],
+  );
+
+  if (stack === 'loading') {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('common.loading')}
+          size="large"
+          color={palette.primary}
+        />
+      </View>
+    );
+  }
+
+  const mainAndDetails = (
+    <>
+      <Stack.Screen name="Main" component={MainTabNavigator} />
+      <Stack.Screen name="StockDetail" component={StockDetailScreen} options={withHeader()} />
+      <Stack.Screen name="OptionsChain" component={OptionsChainScreen} options={withHeader()} />
+      <Stack.Screen name="OptionFlow" component={OptionFlowScreen} options={withHeader(t('optionFlow.title'))} />
+      <Stack.Screen name="SiteSearch" component={SiteSearchScreen} options={withHeader(t('common.search'))} />
+      <Stack.Screen name="AiChat" component={AiChatScreen} options={withHeader(t('ai.title'))} />
+      <Stack.Screen name="AiAnswers" component={AiAnswersScreen} options={withHeader(t('ai.answers.title'))} />
+      <Stack.Screen name="AiAnswer" component={AiAnswerDetailScreen} options={withHeader(t('ai.answers.title'))} />
+      <Stack.Screen name="UsStock" component={UsStockScreen} options={withHeader('')} />
+      <Stack.Screen name="UsTheme" component={UsThemeScreen} options={withHeader('')} />
+      <Stack.Screen name="UsStockList" component={UsStockListScreen} options={withHeader('')} />
+      <Stack.Screen
+        name="AShareStock"
+        component={AShareStockScreen}
+        options={({ route }) => withHeader(route.params.name || route.params.code)}
+      />
+      <Stack.Screen
+        name="AShareIndustry"
+        component={AShareIndustryScreen}
+        options={({ route }) => withHeader(route.params.industry)}
+      />
+      <Stack.Screen name="Lesson" component={LessonDetailScreen} options={withHeader(t('learn.title'))} />
+      <Stack.Screen
+        name="Article"
+        component={ArticleDetailScreen}
+        options={({ route }) => withHeader(route.params.title)}
+      />
+    </>
+  );
+
+  const accountSet = (
+    <>
+      <Stack.Screen name="Watchlist" component={WatchlistScreen} options={withHeader(t('watchlist.title'))} />
+      <Stack.Screen name="PushSettings" component={PushSettingsScreen} options={withHeader(t('pushSettings.title'))} />
+      <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} options={withHeader(t('profile.editTitle'))} />
+      <Stack.Screen
+        name="ChangePassword"
+        component={ChangePasswordScreen}
+        options={withHeader(t('changePassword.title'))}
+      />
+      <Stack.Screen name="InviteFriends" component={InviteFriendsScreen} options={withHeader(t('invite.title'))} />
+      <Stack.Screen name="About" component={AboutScreen} options={withHeader(t('about.entry'))} />
+    </>
+  );
+
+  const signInSet = (
+    <>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={ForgotPasswordScreen}
+        options={withHeader(t('forgotPassword.title'))}
+      />
+      <Stack.Screen
+        name="ResetPassword"
+        component={ResetPasswordScreen}
+        options={withHeader(t('forgotPassword.codeTitle'))}
+      />
+    </>
+  );
+
+  const legalSet = (
+    <>
+      <Stack.Screen
+        name="RiskDisclosure"
+        component={RiskDisclosureScreen}
+        options={withHeader(t('legal.risk.title'))}
+      />
+      <Stack.Screen
+        name="PrivacyPolicy"
+        component={PrivacyPolicyScreen}
+        options={withHeader(t('legal.privacy.title'))}
+      />
+      <Stack.Screen name="Terms" component={TermsScreen} options={withHeader(t('legal.terms.title'))} />
+    </>
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      onReady={handleReady}
+      onStateChange={logCurrentScreen}
+    >
+      <Stack.Navigator screenOptions={screenOptions}>
+        {stack === 'signedOut' ? null : mainAndDetails}
+        {stack === 'signedIn' ? accountSet : signInSet}
+        {legalSet}
+      </Stack.Navigator>
+      <DisclaimerGate />
+      <OnboardingGate />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,4 @@
+import { standInScreen } from '@/app/RouteStandIn';
+
+// Stand-in until the real screen is built here.
+export const LessonDetailScreen = standInScreen('LessonDetailScreen');

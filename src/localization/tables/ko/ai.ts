@@ -1,4 +1,65 @@
 import type { TableShape } from '../shape';
 import type { aiEn } from '../en/ai';
 
-export const aiKo: TableShape<typeof aiEn> = {};
+export const aiKo: TableShape<typeof aiEn> = {
+  ai: {
+    title: 'AI에게 묻기',
+    ask: 'AI에게 묻기',
+    placeholder: '종목, 섹터 또는 저희 데이터에 대해 물어보세요',
+    send: '보내기',
+    stop: '중지',
+    newChat: '새 대화',
+    thinking: '생각 중…',
+    quota: '오늘 {{remaining}}/{{limit}}회 남음 · {{time}} 초기화',
+    quotaUnlimited: '오늘 {{used}}회 질문 · 무제한',
+    dataDate: '{{date}} 기준 데이터',
+    disclaimer: '저희 데이터를 바탕으로 AI가 생성한 답변입니다. 참고용이며 투자 조언이 아닙니다.',
+    useful: '도움이 됨',
+    useless: '도움이 안 됨',
+    loginTitle: '로그인하고 AI에게 물어보세요',
+    loginButton: '로그인 / 회원가입',
+    consent: {
+      title: '시작하기 전에',
+      body: '답변 생성을 위해 질문이 외부 AI 제공업체인 DeepSeek로 전송됩니다. 서비스 개선을 위해 질문과 답변을 저장합니다. 비밀번호, 신분증 번호 등 개인정보는 입력하지 마세요.',
+      privacy: 'AI 개인정보 안내',
+      agree: '동의하고 시작',
+      cancel: '나중에',
+    },
+    suggest: {
+      '1': '어제 가장 많이 오른 A주 섹터는 어디인가요?',
+      '2': '휴머노이드 로봇을 만드는 미국 상장사는 어디인가요?',
+      '3': '구이저우마오타이의 현재 밸류에이션은 어떤가요?',
+    },
+    share: {
+      label: '익명으로 공개 허용: ',
+    },
+    errors: {
+      login: '먼저 로그인하세요',
+      guest: '게스트 계정은 AI를 사용할 수 없습니다. 회원가입하거나 로그인하세요.',
+      quota: '오늘 질문 횟수를 모두 사용했습니다. 내일 다시 이용해 주세요.',
+      rateLimited: '질문이 너무 많습니다. 1분 후에 다시 시도하세요.',
+      paused: 'AI가 일시 중지되었습니다. 잠시 후 다시 시도하세요.',
+      tooLong: '질문이 너무 깁니다. 2,000자 이내로 입력하세요.',
+      network: '네트워크 오류입니다. 연결 상태를 확인하고 다시 시도하세요.',
+      generic: '지금은 답변할 수 없습니다. 잠시 후 다시 시도하세요.',
+    },
+    answers: {
+      title: '인기 답변',
+      menu: 'AI 인기 답변',
+      menuDesc: '데일리 브리핑과 다른 사용자들의 질문',
+      lede: '미국 주식과 중국 A주 데일리 브리핑, 그리고 사용자들이 물어본 종목·업종 질문을 모았습니다. 이 사이트의 데이터를 바탕으로 AI가 작성하고 관리자 검토를 거쳐 게시합니다.',
+      ask: 'AI에게 묻기',
+      browse: '먼저 인기 답변 둘러보기',
+      briefs: '데일리 브리핑',
+      qa: 'Q&A',
+      kindBrief: '데일리 브리핑',
+      kindQa: 'AI 답변',
+      summary: '한 줄 요약',
+      tickers: '관련 종목',
+      askMore: 'AI에게 더 묻기',
+      back: '인기 답변으로 돌아가기',
+      empty: '아직 내용이 없습니다',
+      notFound: '이 답변은 존재하지 않거나 불러오지 못했습니다',
+    },
+  },
+};

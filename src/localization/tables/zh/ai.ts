@@ -1,4 +1,65 @@
 import type { TableShape } from '../shape';
 import type { aiEn } from '../en/ai';
 
-export const aiZh: TableShape<typeof aiEn> = {};
+export const aiZh: TableShape<typeof aiEn> = {
+  ai: {
+    title: '问 AI',
+    ask: '问 AI',
+    placeholder: '问问个股、行业或我们的数据',
+    send: '发送',
+    stop: '停止',
+    newChat: '新对话',
+    thinking: '思考中…',
+    quota: '今日剩余 {{remaining}}/{{limit}} 次 · {{time}} 重置',
+    quotaUnlimited: '今日已提问 {{used}} 次 · 不限次数',
+    dataDate: '数据截至 {{date}}',
+    disclaimer: '由 AI 根据本站数据生成，仅供参考，不构成投资建议。',
+    useful: '有帮助',
+    useless: '没帮助',
+    loginTitle: '登录后即可使用问 AI',
+    loginButton: '登录 / 注册',
+    consent: {
+      title: '开始之前',
+      body: '你的问题会发送给第三方 AI 服务商 DeepSeek 以生成回答。我们会保存问题和回答，用于改进服务。请勿输入密码、证件号码或其他个人信息。',
+      privacy: 'AI 隐私说明',
+      agree: '同意并开始',
+      cancel: '暂不',
+    },
+    suggest: {
+      '1': '昨天A股哪个板块涨得最多？',
+      '2': '哪些美股上市公司在做人形机器人？',
+      '3': '贵州茅台现在的估值怎么样？',
+    },
+    share: {
+      label: '允许匿名公开到',
+    },
+    errors: {
+      login: '请先登录',
+      guest: '游客账号无法使用 AI，请注册或登录。',
+      quota: '今日提问次数已用完，请明天再来。',
+      rateLimited: '提问太频繁，请稍等一分钟。',
+      paused: 'AI 暂停服务中，请稍后再试。',
+      tooLong: '问题太长，请控制在 2000 字以内。',
+      network: '网络错误，请检查网络后重试。',
+      generic: '暂时无法回答，请稍后再试。',
+    },
+    answers: {
+      title: '热门回答',
+      menu: 'AI 热门回答',
+      menuDesc: '每日简报和大家问过的问题',
+      lede: '每日美股与A股简报，以及大家问过的个股和行业问题。由 AI 根据本站数据撰写，经管理员审核后发布。',
+      ask: '问 AI',
+      browse: '先看看热门回答',
+      briefs: '每日简报',
+      qa: '问答',
+      kindBrief: '每日简报',
+      kindQa: 'AI 回答',
+      summary: '一句话总结',
+      tickers: '相关股票',
+      askMore: '继续问 AI',
+      back: '返回热门回答',
+      empty: '暂无内容',
+      notFound: '该回答不存在或加载失败',
+    },
+  },
+};

@@ -21,3 +21,7 @@ jest.mock('@expo/vector-icons', () => {
     createElement(Text, { testID: `icon-${name}`, style: [{ fontSize: size, color }, style] });
   return { ...jest.requireActual<object>('@expo/vector-icons'), Ionicons };
 });
+
+// Tests run as a development build with a store key set, so the missing-key notice stays out of
+// their output; the storage tests clear it where they check that notice.
+process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY ??= 'jest-storage-key-0';

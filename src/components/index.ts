@@ -33,3 +33,19 @@ export { HelpSheet } from './HelpSheet';
 export type { HelpSheetProps } from './HelpSheet';
 export { HELP_SECTIONS } from './helpCopy';
 export type { HelpSectionKey, HelpTopicKey, PageKey } from './helpCopy';
+export { MiniChart } from './MiniChart';
+export type { MiniChartProps } from './MiniChart';
+export { miniChartGeometry } from './miniChartGeometry';
+export type { ChartSegment, MiniChartGeometry } from './miniChartGeometry';
+export { AnswerGrid, DataRow, LedgerTitle, Pct, SearchEntry, SourceNote, TagRow } from './LedgerRows';
+export type {
+  AnswerCell,
+  AnswerGridProps,
+  DataRowProps,
+  LedgerTitleProps,
+  PctProps,
+  SearchEntryProps,
+  SourceNoteProps,
+  Tag,
+  TagRowProps,
+} from './LedgerRows';

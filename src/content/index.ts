@@ -13,3 +13,45 @@ export type {
   ShareCardCopy,
   ShareCardVariant,
 } from './appConfig';
+export {
+  fetchSiteJson,
+  clearSiteDataCache,
+  isUsSlug,
+  isAShareCode,
+  RESEARCH_CACHE_TTL_MS,
+  RESEARCH_FETCH_TIMEOUT_MS,
+} from './researchClient';
+export type { SeriesPoint, ValuationBlock } from './researchClient';
+export { fetchUsIndex, fetchUsSectors, fetchUsThemes, fetchUsTheme, fetchUsStock } from './usResearch';
+export type {
+  UsIndexRow,
+  UsSectorRow,
+  UsSectors,
+  UsThemeSummary,
+  UsThemeDoc,
+  UsThemeEtf,
+  UsThemeMember,
+  UsStockDoc,
+  UsQuarter,
+  UsInstitutionalHoldings,
+  UsInstitutionalHolder,
+  UsThemeLink,
+} from './usResearch';
+export {
+  fetchAShareIndex,
+  fetchAShareStock,
+  fetchAShareEarnings,
+  groupAShareIndustries,
+  A_SHARE_INDEX_PATH,
+  A_SHARE_EARNINGS_PATH,
+} from './aShareDocs';
+export type {
+  AShareIndexRow,
+  AShareStockDoc,
+  AShareEarnings,
+  AShareEarningsRow,
+  AShareEarningsIndustry,
+  AShareIndustryGroup,
+} from './aShareDocs';
+export { useSiteData } from './useSiteData';
+export type { SiteData, SiteDataFetcher, SiteDataStatus } from './useSiteData';

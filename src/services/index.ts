@@ -27,3 +27,4 @@ export { pushRegistration, registerPushDevice, unregisterPushOnSignOut } from '.
 export { cleanWatchSymbols, MAX_WATCH_SYMBOLS } from './push/watchSymbols';
 export { showAlert } from './alert';
 export type { AlertButton } from './alert';
+export { openExternalUrl, isAllowedArticleUrl } from './links';

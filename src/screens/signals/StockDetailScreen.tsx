@@ -1,4 +1,113 @@
-import { standInScreen } from '@/app/RouteStandIn';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-// Stand-in until the real screen is built here.
-export const StockDetailScreen = standInScreen('StockDetailScreen');
+import { logEvent } from '@/analytics';
+import type { RootStackScreenProps } from '@/app/navigationTypes';
+import { Button } from '@/components/Button';
+import { EmptyState } from '@/components/EmptyState';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { SegmentedControl } from '@/components/SegmentedControl';
+import { isMarketOpen } from '@/screens/signals/marketHours';
+import { CHART_RANGES, priceChange } from '@/screens/signals/stockDetailModel';
+import { ChartCard, FundamentalsCard, NewsCard, QuoteCard } from '@/screens/signals/StockDetailSections';
+import { useStockDetail } from '@/screens/signals/useStockDetail';
+import { useWebSocket } from '@/screens/signals/useWebSocket';
+import { WatchButton } from '@/screens/signals/WatchButton';
+import { getCompanyName } from '@/services/symbols';
+import { useMarketStore } from '@/stores/marketStore';
+import { spacing, typography, useTheme, type Palette } from '@/theme';
+
+const RANGE_SEGMENTS = CHART_RANGES.map((range) => ({ key: range.key, label: range.key }));
+
+function makeStyles(palette: Palette) {
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.background },
+    content: { padding: spacing.lg, gap: spacing.lg },
+    error: { flex: 1, backgroundColor: palette.background, justifyContent: 'center' },
+    buttons: { gap: spacing.sm },
+    chainNote: { ...typography.small, color: palette.textMuted, textAlign: 'center' },
+  });
+}
+
+export function StockDetailScreen({ route, navigation }: RootStackScreenProps<'StockDetail'>) {
+  const { symbol } = route.params;
+  const { t } = useTranslation();
+  const palette = useTheme();
+  const styles = useMemo(() => makeStyles(palette), [palette]);
+  const { width: windowWidth } = useWindowDimensions();
+
+  const symbols = useMemo(() => [symbol], [symbol]);
+  const { connected } = useWebSocket(symbols);
+  const quote = useMarketStore((state) => state.quotes[symbol]);
+  const detail = useStockDetail(symbol);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: symbol, headerRight: () => <WatchButton code={symbol} /> });
+  }, [navigation, symbol]);
+
+  useEffect(() => {
+    logEvent('stock_detail_opened', { symbol });
+  }, [symbol]);
+
+  if (!quote) {
+    if (detail.quoteFailed) {
+      return (
+        <View style={styles.error}>
+          <EmptyState
+            icon="cloud-offline-outline"
+            title={t('stockDetail.loadError')}
+            actionLabel={t('stockDetail.retry')}
+            onAction={detail.retry}
+          />
+        </View>
+      );
+    }
+    if (detail.quoteLoading) return <LoadingSpinner message={t('common.loading')} />;
+  }
+
+  const change = priceChange(quote, detail.bars);
+  const slug = detail.researchSlug;
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <QuoteCard
+        symbol={symbol}
+        companyName={getCompanyName(symbol)}
+        connected={connected}
+        quote={quote}
+        change={change}
+        rangeKey={detail.range}
+        // Read at each draw; the page keeps no clock of its own.
+        marketOpen={isMarketOpen()}
+      />
+      <SegmentedControl segments={RANGE_SEGMENTS} selected={detail.range} onSelect={detail.selectRange} />
+      <ChartCard
+        bars={detail.bars}
+        loading={detail.barsLoading}
+        failed={detail.barsFailed}
+        width={windowWidth - 4 * spacing.lg}
+      />
+      <FundamentalsCard record={detail.fundamentals} />
+      <NewsCard news={detail.news} loading={detail.newsLoading} />
+      <View style={styles.buttons}>
+        {slug ? (
+          <Button
+            variant="outline"
+            fullWidth
+            icon="document-text-outline"
+            title={t('us.fundamentals')}
+            onPress={() => navigation.navigate('UsStock', { slug, symbol })}
+          />
+        ) : null}
+        <Button
+          fullWidth
+          icon="options-outline"
+          title={t('stockDetail.viewOptionsChain')}
+          onPress={() => navigation.navigate('OptionsChain', { symbol })}
+        />
+        <Text style={styles.chainNote}>{t('stockDetail.viewOptionsChainDesc')}</Text>
+      </View>
+    </ScrollView>
+  );
+}

@@ -13,6 +13,8 @@ export type {
   ShareCardCopy,
   ShareCardVariant,
 } from './appConfig';
+export { fetchArticles, fetchAShareTurnaround, ARTICLES_PATH, A_SHARE_TURNAROUND_PATH } from './articles';
+export type { ArticleItem, AShareTurnaround, AShareTurnaroundStock } from './articles';
 export {
   fetchSiteJson,
   clearSiteDataCache,

@@ -60,11 +60,11 @@ test('five tabs in order, Flow first', () => {
     expect.stringMatching(/^Research/),
     expect.stringMatching(/^Profile/),
   ]);
-  expect(screen.getByText(/^SignalsScreen/)).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Option alerts', selected: true })).toBeTruthy();
 });
 
 test.each([
-  [true, 'GuestProfileScreen'],
+  [true, 'Create a free account'],
   [false, 'SettingsScreen'],
 ])('guest browsing %s: the Profile tab shows %s', (isGuestBrowsing, profileScreen) => {
   act(() => useSessionStore.setState({ isGuestBrowsing }));

@@ -39,12 +39,12 @@ import { useAuthStore } from '@/stores/authStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
 
-import { DisclaimerGate } from './DisclaimerGate';
+import { FirstRunGates } from './FirstRunGates';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
-import { OnboardingGate } from './OnboardingGate';
 import { chooseRootStack, hasActiveSession, isGuestOnly, shouldEndGuestBrowsing } from './rootStack';
 import { nextScreenView } from './screenViews';
+import { useNotificationTaps } from './useNotificationTaps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -98,7 +98,7 @@ export function RootNavigator() {
   const navigationTheme = useMemo(() => navigationThemeFor(activeTheme, palette), [activeTheme, palette]);
 
   // Read by the notification-tap routing together with the container reference.
-  const [, setNavReady] = useState(false);
+  const [navReady, setNavReady] = useState(false);
   const lastScreenName = useRef<string | null>(null);
 
   const stack = chooseRootStack({ isLoading, isAuthenticated, isGuestBrowsing });
@@ -159,6 +159,7 @@ export function RootNavigator() {
   }, []);
 
   // Notification taps (the launch one and later ones) are taken and routed here.
+  useNotificationTaps({ navigationRef, navReady, isLoading, isAuthenticated, isGuestBrowsing });
 
   const logCurrentScreen = useCallback(() => {
     if (!navigationRef.isReady()) return;
@@ -291,8 +292,7 @@ export function RootNavigator() {
         {stack === 'signedIn' ? accountSet : signInSet}
         {legalSet}
       </Stack.Navigator>
-      <DisclaimerGate />
-      <OnboardingGate />
+      <FirstRunGates />
     </NavigationContainer>
   );
 }

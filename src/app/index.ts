@@ -4,6 +4,7 @@ export { APP_NAME, APP_VERSION } from './identity';
 export { MainTabNavigator } from './MainTabNavigator';
 export { DisclaimerGate } from './DisclaimerGate';
 export { OnboardingGate } from './OnboardingGate';
+export { FirstRunGates } from './FirstRunGates';
 export { BrandNavHeader } from './BrandNavHeader';
 export { AskAiButton } from './AskAiButton';
 export { AiFab } from './AiFab';

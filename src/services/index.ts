@@ -28,3 +28,13 @@ export { cleanWatchSymbols, MAX_WATCH_SYMBOLS } from './push/watchSymbols';
 export { showAlert } from './alert';
 export type { AlertButton } from './alert';
 export { openExternalUrl, isAllowedArticleUrl } from './links';
+export {
+  APP_OPEN_INTERVAL_MS,
+  REVIEW_RULES,
+  getInstallId,
+  maybeAskForReview,
+  recordLaunch,
+  reportAppOpen,
+  reportPushOpened,
+  shouldAskForReview,
+} from './launch';

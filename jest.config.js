@@ -10,5 +10,5 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

@@ -55,3 +55,20 @@ export { AShareTurnaroundCard } from './AShareTurnaroundCard';
 export { MarketOverviewScreen } from './MarketOverviewScreen';
 export { OptionsChainScreen } from './OptionsChainScreen';
 export { OptionChainRow } from './OptionChainRow';
+export { OptionFlowScreen } from './OptionFlowScreen';
+export { SignalsScreen } from './SignalsScreen';
+export {
+  createFlowStore,
+  flowListSpec,
+  initialOptionFlowState,
+  isFlowListKey,
+  isFocusParamPresent,
+  optionFlowReducer,
+  rowsOfReply,
+  FLOW_LISTS,
+  FLOW_REFRESH_MS,
+} from './optionFlowState';
+export type { FlowListSpec, FlowListState, FlowLoadStatus, FlowStore, OptionFlowAction, OptionFlowState } from './optionFlowState';
+export { useFlowLists } from './useFlowLists';
+export type { FlowFocusParams, FlowLists } from './useFlowLists';
+export { useFocusedRefresh } from './useFocusedRefresh';

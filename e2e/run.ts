@@ -28,7 +28,7 @@ async function main(): Promise<number> {
   mkdirSync(RESULTS_DIR, { recursive: true });
 
   // A development build: it talks to the loopback stand-in, and React's own warnings stay on.
-  const exported = await run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', DIST], { ...process.env, CI: '1' });
+  const exported = await run('npx', ['expo', 'export', '--platform', 'web', '--dev', '--output-dir', DIST], { ...process.env, CI: '1', EXPO_PUBLIC_BROWSER_TESTS: '1' });
   if (exported !== 0) {
     console.error('[e2e] the web export failed');
     return exported;

@@ -39,6 +39,7 @@ import { useAuthStore } from '@/stores/authStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
 
+import { exposeNavigationToBrowserTests } from './browserTestNavigation';
 import { FirstRunGates } from './FirstRunGates';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
@@ -48,6 +49,7 @@ import { useNotificationTaps } from './useNotificationTaps';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
+exposeNavigationToBrowserTests(navigationRef);
 
 // Notifications that arrive while the app is open are presented from the first moment on.
 configureNotificationHandler();

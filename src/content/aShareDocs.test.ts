@@ -6,33 +6,14 @@ import {
   type AShareIndexRow,
 } from '@/content/aShareDocs';
 import { clearSiteDataCache } from '@/content/researchClient';
+import { stubSiteDocuments } from '@/content/testing/siteDocuments';
 
-type FetchArgs = [input: string, init: RequestInit];
-
-const fetchMock = jest.fn<Promise<Response>, FetchArgs>();
-let documents: Record<string, { status: number; body: unknown }> = {};
-
-function serve(path: string, body: unknown, status = 200) {
-  documents[path] = { status, body };
-}
-
-function reply(status: number, body: unknown): Response {
-  return { status, ok: status >= 200 && status < 300, json: async () => body } as unknown as Response;
-}
-
-function requestedPaths(): string[] {
-  return fetchMock.mock.calls.map(([url]) => new URL(url).pathname);
-}
+const site = stubSiteDocuments();
+const { serve, requestedPaths, fetchMock } = site;
 
 beforeEach(() => {
   clearSiteDataCache();
-  documents = {};
-  fetchMock.mockReset();
-  fetchMock.mockImplementation(async (url) => {
-    const served = documents[new URL(url).pathname];
-    return served ? reply(served.status, served.body) : reply(404, {});
-  });
-  Reflect.set(globalThis, 'fetch', fetchMock);
+  site.reset();
 });
 
 describe('fetchAShareIndex', () => {

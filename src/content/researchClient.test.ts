@@ -1,14 +1,11 @@
 import { SITE_BASE_URL } from '@/api/endpoints';
 import { clearSiteDataCache, fetchSiteJson, isAShareCode, isUsSlug, series } from '@/content/researchClient';
+import { siteReply as reply } from '@/content/testing/siteDocuments';
 
 type FetchArgs = [input: string, init: RequestInit];
 
 const fetchMock = jest.fn<Promise<Response>, FetchArgs>();
 let warnSpy: jest.SpyInstance;
-
-function reply(status: number, body: unknown): Response {
-  return { status, ok: status >= 200 && status < 300, json: async () => body } as unknown as Response;
-}
 
 const PATH = '/data/us/index.json';
 const MINUTES_30 = 30 * 60 * 1000;
@@ -55,6 +52,13 @@ describe('fetchSiteJson cache', () => {
     await expect(fetchSiteJson(PATH)).resolves.toEqual([{ s: 'AAPL' }]);
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(warnSpy).not.toHaveBeenCalled();
+  });
+
+  it('stores a 2xx reply whose JSON body is null like any other document', async () => {
+    fetchMock.mockResolvedValueOnce(reply(200, null));
+    await expect(fetchSiteJson(PATH)).resolves.toBeNull();
+    await expect(fetchSiteJson(PATH)).resolves.toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('does not fall back to a stale entry when the refetch fails', async () => {

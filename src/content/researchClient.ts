@@ -1,4 +1,4 @@
-import { requestSiteJson } from '@/content/siteFetch';
+import { requestSiteDocument } from '@/content/siteFetch';
 
 export const RESEARCH_FETCH_TIMEOUT_MS = 8000;
 export const RESEARCH_CACHE_TTL_MS = 30 * 60 * 1000;
@@ -16,10 +16,11 @@ const cache = new Map<string, CacheEntry>();
 export async function fetchSiteJson(path: string): Promise<unknown> {
   const entry = cache.get(path);
   if (entry && Date.now() - entry.at < RESEARCH_CACHE_TTL_MS) return entry.data;
-  const data = await requestSiteJson(path, { timeoutMs: RESEARCH_FETCH_TIMEOUT_MS, logTag: '[siteData]' });
-  // The shared fetch gives null for every failure, so a null body is treated as one.
-  if (data !== null) cache.set(path, { at: Date.now(), data });
-  return data;
+  const document = await requestSiteDocument(path, { timeoutMs: RESEARCH_FETCH_TIMEOUT_MS, logTag: '[siteData]' });
+  if (document === null) return null;
+  // Whatever decoded is kept, a JSON null included: it fails its checks from the cache as well.
+  cache.set(path, { at: Date.now(), data: document.body });
+  return document.body;
 }
 
 export function clearSiteDataCache(): void {

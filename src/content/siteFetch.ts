@@ -10,11 +10,19 @@ export interface SiteRequestOptions {
 
 const NOT_OK = Symbol('not ok');
 
+/** A reply that arrived with a 2xx status and decoded as JSON; its body may itself be null. */
+export interface SiteDocument {
+  body: unknown;
+}
+
 /**
- * GET of a companion-site JSON document without credentials. Resolves to the decoded body, or
- * null on any failure; never rejects. The time-out covers reading the body too.
+ * GET of a companion-site JSON document without credentials. Resolves to the document, or null on
+ * any failure; never rejects. The time-out covers reading the body too.
  */
-export async function requestSiteJson(path: string, { timeoutMs, logTag }: SiteRequestOptions): Promise<unknown> {
+export async function requestSiteDocument(
+  path: string,
+  { timeoutMs, logTag }: SiteRequestOptions,
+): Promise<SiteDocument | null> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
@@ -37,13 +45,19 @@ export async function requestSiteJson(path: string, { timeoutMs, logTag }: SiteR
   exchange.catch(() => undefined);
   try {
     const body = await Promise.race([exchange, timedOut]);
-    return body === NOT_OK ? null : body;
+    return body === NOT_OK ? null : { body };
   } catch (error) {
     if (__DEV__) console.warn(`${logTag} fetch failed for ${path}:`, error);
     return null;
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** The decoded body of a site document, or null on any failure; never rejects. */
+export async function requestSiteJson(path: string, options: SiteRequestOptions): Promise<unknown> {
+  const document = await requestSiteDocument(path, options);
+  return document === null ? null : document.body;
 }
 
 /** The plain site document fetch: 6000 ms, null on any failure. */

@@ -1,8 +1,9 @@
+import assert from 'node:assert/strict';
 import { accessSync, constants, mkdirSync, writeFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { storeFirstRunFlags } from './firstRun';
 
@@ -189,16 +190,31 @@ export async function sawLoadingView(page: Page): Promise<boolean> {
 
 export const DEMO_ACCOUNT = { username: 'demo', password: 'demo1234' };
 
-// A guest reaches a stock through the research search. A symbol that the site's US index lacks
-// (TSLA, say) is offered as a live quote only, which opens stock detail.
+// Text the user can see. Pushed pages leave the screens under them mounted but hidden (the Flow
+// tab's rows also say "CALL" and "High"), so a page's own texts are looked for among visible ones.
+export function shownText(page: Page, text: string | RegExp): Locator {
+  return page.getByText(text, { exact: true }).filter({ visible: true });
+}
+
+type OpenRoute = (name: string, params?: object) => boolean;
+
+// Stock detail is reached from research screens, which the web bench does not have; the test build
+// opens the route directly once the guest's Flow tab shows (see src/app/browserTestNavigation.ts).
 export async function openStockDetailAsGuest(page: Page, symbol: string): Promise<void> {
   await page.goto(APP_URL);
   await page.getByTestId('login-guest').click();
-  await page.getByText('US', { exact: true }).first().click();
-  await page.getByText('Search US or China A: ticker or name', { exact: true }).click();
-  await page.getByPlaceholder('Search US or China A: ticker or name').fill(symbol);
-  await page.getByText('live quote only', { exact: false }).first().click();
-  await page.getByText('View Options Chain', { exact: true }).waitFor();
+  await page.getByText('Option alerts', { exact: true }).waitFor();
+  await eventually(async () => {
+    const opened = await page.evaluate(
+      (stockSymbol) => {
+        const openRoute = (globalThis as { __varneloOpenRoute?: OpenRoute }).__varneloOpenRoute;
+        return openRoute?.('StockDetail', { symbol: stockSymbol }) ?? false;
+      },
+      symbol,
+    );
+    assert.ok(opened, 'the navigator never became ready to open StockDetail');
+  });
+  await shownText(page, 'View Options Chain').waitFor();
 }
 
 // Retries an assertion until it holds or the time is up; the last failure is the one reported.

@@ -3,10 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { expirationDates } from '../devserver/market';
-import { APP_URL, browserTest, eventually, snapshot, standIn } from './harness';
+import { browserTest, eventually, openStockDetailAsGuest, shownText, snapshot, standIn } from './harness';
 
 const CHAIN = '/api/v1/options/chain';
-const PENDING = 'nothing in the web app opens stock detail yet: the research search that leads to it is still a stand-in';
 
 // The chip text of a date as an en-US device shows it, e.g. "Jan 17, 2025".
 function chipLabel(date: string): string {
@@ -16,15 +15,9 @@ function chipLabel(date: string): string {
   );
 }
 
-// TSLA is not in the site's US index, so the search offers it as a live quote only.
 async function openChainAsGuest(page: Page, symbol: string): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByTestId('login-guest').click();
-  await page.getByText('US', { exact: true }).first().click();
-  await page.getByText('Search US or China A: ticker or name', { exact: true }).click();
-  await page.getByPlaceholder('Search US or China A: ticker or name').fill(symbol);
-  await page.getByText('live quote only', { exact: false }).first().click();
-  await page.getByText('View Options Chain', { exact: true }).click();
+  await openStockDetailAsGuest(page, symbol);
+  await shownText(page, 'View Options Chain').click();
 }
 
 const chainRequests = async () => (await standIn.requests({ server: 'brokerage', path: CHAIN })).length;
@@ -32,44 +25,44 @@ const selectedChip = (page: Page) => page.locator('[role="button"][aria-selected
 
 browserTest(
   'option chain: calls of the first date, puts of the same date, another date, and the silent 15 s reload',
-  { skip: PENDING, timeoutMs: 90_000 },
+  { timeoutMs: 90_000 },
   async (page) => {
     const dates = expirationDates(new Date()).map(chipLabel);
     await openChainAsGuest(page, 'TSLA');
 
-    await page.getByText('TSLA Options', { exact: true }).first().waitFor();
-    await page.getByText('Underlying Price', { exact: true }).waitFor();
-    await page.getByText('$412.60', { exact: true }).waitFor();
-    await page.getByText('CALL', { exact: true }).first().waitFor();
-    await page.getByText(/^Delta -?\d\.\d{3}$/).first().waitFor();
+    await shownText(page, 'TSLA Options').first().waitFor();
+    await shownText(page, 'Underlying Price').waitFor();
+    await shownText(page, '$412.60').waitFor();
+    await shownText(page, 'CALL').first().waitFor();
+    await shownText(page, /^Delta -?\d\.\d{3}$/).first().waitFor();
     await eventually(async () => assert.equal(await selectedChip(page).textContent(), dates[0]));
     await snapshot(page, 'option-chain-calls');
 
     await page.getByRole('tab', { name: 'Puts' }).click();
-    await page.getByText('PUT', { exact: true }).first().waitFor();
-    assert.equal(await page.getByText('CALL', { exact: true }).count(), 0);
+    await shownText(page, 'PUT').first().waitFor();
+    assert.equal(await shownText(page, 'CALL').count(), 0);
     assert.equal(await selectedChip(page).textContent(), dates[0]);
 
     await page.getByRole('button', { name: dates[1], exact: true }).click();
     await eventually(async () => assert.equal(await selectedChip(page).textContent(), dates[1]));
-    await page.getByText('PUT', { exact: true }).first().waitFor();
+    await shownText(page, 'PUT').first().waitFor();
     await snapshot(page, 'option-chain-puts');
 
     // While the page stays open and in front, it asks again on its own.
     const before = await chainRequests();
     await eventually(async () => assert.ok((await chainRequests()) > before, 'no silent reload'), 20_000, 500);
-    assert.equal(await page.getByText('Could not load options', { exact: true }).count(), 0);
+    assert.equal(await shownText(page, 'Could not load options').count(), 0);
   },
 );
 
 browserTest(
   'option chain: a failed load offers Retry, which brings the rows back',
-  { skip: PENDING, expectedConsoleErrors: [/status of 503/] },
+  { expectedConsoleErrors: [/status of 503/] },
   async (page) => {
     await standIn.switchPath(CHAIN, { status: 503, times: 1 });
     await openChainAsGuest(page, 'TSLA');
-    await page.getByText('Could not load options', { exact: true }).waitFor();
-    await page.getByText('Retry', { exact: true }).click();
-    await page.getByText('CALL', { exact: true }).first().waitFor();
+    await shownText(page, 'Could not load options').waitFor();
+    await shownText(page, 'Retry').click();
+    await shownText(page, 'CALL').first().waitFor();
   },
 );

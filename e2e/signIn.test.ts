@@ -3,33 +3,7 @@ import assert from 'node:assert/strict';
 import { APP_URL, browserTest, DEMO_ACCOUNT, snapshot, standIn } from './harness';
 
 browserTest(
-  'sign-in: a refused password shows the banner, then the demo account opens the main tabs',
-  {},
-  async (page) => {
-    await page.goto(APP_URL);
-
-    await page.getByTestId('login-username').fill(DEMO_ACCOUNT.username);
-    await page.getByTestId('login-password').fill('not-the-password');
-    await page.getByTestId('login-submit').click();
-    await page.getByText('Invalid username or password', { exact: true }).waitFor();
-    await snapshot(page, 'sign-in-refused');
-
-    await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-    await page.getByTestId('login-submit').click();
-    await page.getByText('Option alerts', { exact: true }).waitFor();
-    await page.getByText('Signals', { exact: true }).first().waitFor();
-    await snapshot(page, 'signed-in-flow-tab');
-
-    const signIns = await standIn.requests({ path: '/auth/verify_user' });
-    assert.equal(signIns.length, 2);
-    // After the sign-in the lists go out with the user's own token.
-    const alerts = await standIn.requests({ path: '/tiger_trade/cached_data/tmp_option_alerts' });
-    assert.ok(alerts.length > 0 && alerts.every((request) => request.auth === 'user'));
-  },
-);
-
-browserTest(
-  'sign-in: a refused password shows the banner, then the demo account leaves the sign-in screen for the tabs',
+  'sign-in: a refused password shows the banner, then the demo account leaves the sign-in screen for the main tabs',
   {},
   async (page) => {
     await page.goto(APP_URL);
@@ -40,14 +14,21 @@ browserTest(
     await page.getByTestId('login-password').fill('not-the-password');
     await page.getByTestId('login-submit').click();
     await page.getByText('Invalid username or password', { exact: true }).waitFor();
+    await snapshot(page, 'sign-in-refused');
 
     await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
     await page.getByTestId('login-submit').click();
     await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+    await page.getByText('Option alerts', { exact: true }).waitFor();
+    await page.getByText('Signals', { exact: true }).first().waitFor();
     await page.getByText('Profile', { exact: true }).first().waitFor();
+    await snapshot(page, 'signed-in-flow-tab');
 
     const signIns = await standIn.requests({ path: '/auth/verify_user' });
     assert.equal(signIns.length, 2);
+    // After the sign-in the lists go out with the user's own token.
+    const alerts = await standIn.requests({ path: '/tiger_trade/cached_data/tmp_option_alerts' });
+    assert.ok(alerts.length > 0 && alerts.every((request) => request.auth === 'user'));
   },
 );
 

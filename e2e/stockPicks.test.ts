@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { APP_URL, browserTest, snapshot, standIn } from './harness';
 
 const PICKS = '/api/get_stocks';
-const PENDING = 'the Flow tab (signals screen) that hosts the AI picks segment is still a stand-in';
 const DISCLAIMER = 'AI-generated picks for reference only, not investment advice';
 
 async function openPicksAsGuest(page: Page): Promise<void> {
@@ -14,7 +13,7 @@ async function openPicksAsGuest(page: Page): Promise<void> {
   await page.getByText('AI picks', { exact: true }).click();
 }
 
-browserTest('guest: the AI picks show the first 3 open picks, the lock card and the A-share card', { skip: PENDING }, async (page) => {
+browserTest('guest: the AI picks show the first 3 open picks, the lock card and the A-share card', {}, async (page) => {
   await openPicksAsGuest(page);
   // Open picks in the server's order: NVDA, AAPL, AMD; JPM is held back.
   for (const symbol of ['NVDA', 'AAPL', 'AMD']) await page.getByText(symbol, { exact: true }).first().waitFor();
@@ -41,7 +40,7 @@ browserTest('guest: the AI picks show the first 3 open picks, the lock card and 
 
 browserTest(
   'guest: picks that fail to load show the error state',
-  { skip: PENDING, expectedConsoleErrors: [/status of 500/] },
+  { expectedConsoleErrors: [/status of 500/] },
   async (page) => {
     await standIn.switchPath(PICKS, { status: 500 });
     await openPicksAsGuest(page);

@@ -162,6 +162,17 @@ describe('guest replay', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('replays with the session token of a user who signed in during the mint, and signs out on its 401', async () => {
+    forcedMint.mockImplementation(async () => {
+      sessionToken.mockReturnValue('T');
+      return 'FRESH';
+    });
+    const { sent } = replies({ status: 401 }, { status: 401 });
+    expect(statusOf(await failureOf(request(apiClient, { method: 'GET', url: '/x' })))).toBe(401);
+    expect(sent.map((r) => r.authorization)).toEqual(['Bearer OLD', 'Bearer T']);
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+  });
+
   it('never replays a request marked skipGuestReplay', async () => {
     forcedMint.mockResolvedValue('FRESH');
     const { sent } = replies({ status: 401 });

@@ -50,9 +50,8 @@ function createClient(baseURL: string): AxiosInstance {
   // started just before a sign-out clears the token still carries it.
   client.interceptors.request.use(
     (config) => {
-      // A guest replay carries the token minted for it.
-      if (config._guestRetried) return config;
-      const token = currentBearerToken();
+      // A guest replay keeps the token minted for it, unless a session has begun meanwhile.
+      const token = config._guestRetried ? getAuthToken() : currentBearerToken();
       if (token) config.headers.set('Authorization', bearer(token));
       return config;
     },

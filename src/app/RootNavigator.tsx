@@ -44,6 +44,7 @@ import { FirstRunGates } from './FirstRunGates';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
 import { chooseRootStack, hasActiveSession, isGuestOnly, shouldEndGuestBrowsing } from './rootStack';
+import { runDetached } from './runDetached';
 import { nextScreenView } from './screenViews';
 import { useNotificationTaps } from './useNotificationTaps';
 
@@ -60,16 +61,6 @@ function countLaunchOnce(): void {
   if (launchCounted) return;
   launchCounted = true;
   recordLaunch();
-}
-
-// The started work handles its own failures; none of it may reach the navigator.
-function runDetached(work: () => unknown): void {
-  try {
-    const result = work();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // Ignored on purpose.
-  }
 }
 
 function sessionIsActive(): boolean {

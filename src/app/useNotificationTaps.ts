@@ -8,6 +8,7 @@ import { pushService } from '@/services/push/pushService';
 import { useSessionStore } from '@/stores/sessionStore';
 
 import type { RootStackParamList } from './navigationTypes';
+import { runDetached } from './runDetached';
 import { isRepeatTap, nextTapStep, readTap, type PendingTap, type TapNavigation } from './notificationTaps';
 
 type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -19,15 +20,6 @@ export interface NotificationTapState {
   isLoading: boolean;
   isAuthenticated: boolean;
   isGuestBrowsing: boolean;
-}
-
-function detached(work: () => unknown): void {
-  try {
-    const result = work();
-    if (result instanceof Promise) result.catch(() => undefined);
-  } catch {
-    // Ignored on purpose.
-  }
 }
 
 /** Takes one tap: repeats and invalid payloads give null; the tap id survives restarts. */
@@ -73,19 +65,19 @@ export function useNotificationTaps(state: NotificationTapState): void {
       const tap = takeTap(response);
       if (tap) setPending(tap);
     };
-    detached(() =>
+    runDetached(() =>
       pushService.getLastNotificationResponse().then((response) => {
         if (response) take(response);
       }),
     );
     let subscription: { remove(): void } | undefined;
-    detached(() => {
+    runDetached(() => {
       subscription = pushService.addNotificationResponseListener(take);
     });
     const timers = navigationTimers.current;
     return () => {
       mounted = false;
-      detached(() => subscription?.remove());
+      runDetached(() => subscription?.remove());
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     };
@@ -102,20 +94,20 @@ export function useNotificationTaps(state: NotificationTapState): void {
     if (step.kind === 'wait') return;
     if (step.kind === 'startGuest') {
       // The guest flag is set at once; the next drawing shows the guest stack and opens the tap.
-      detached(() => useSessionStore.getState().startGuestBrowsing());
+      runDetached(() => useSessionStore.getState().startGuestBrowsing());
       return;
     }
     setPending(null);
     if (step.kind === 'clear') return;
 
     const { pushId, symbol, type } = pending.parsed;
-    detached(() => reportPushOpened(pushId, isAuthenticated));
-    if (symbol !== undefined) detached(() => logEvent('alert_tapped', { notification_type: type, symbol }));
+    runDetached(() => reportPushOpened(pushId, isAuthenticated));
+    if (symbol !== undefined) runDetached(() => logEvent('alert_tapped', { notification_type: type, symbol }));
     // After this drawing's own work: the stack switch and the history reset come first.
     const timers = navigationTimers.current;
     const timer = setTimeout(() => {
       timers.delete(timer);
-      detached(() => open(navigationRef, step.navigation));
+      runDetached(() => open(navigationRef, step.navigation));
     }, 0);
     timers.add(timer);
   }, [pending, isLoading, isAuthenticated, isGuestBrowsing, navReady, navigationRef]);

@@ -45,7 +45,6 @@ interface AuthState {
 // Statuses with which the server refuses the credentials themselves.
 const REFUSED_SIGN_IN = new Set([400, 401, 403, 422]);
 
-// The token store's entry in secure storage.
 /** Runs one step on its own: its failure, sync or async, neither escapes nor stops the next. */
 function runQuietly(step: () => unknown): void {
   try {
@@ -104,9 +103,6 @@ async function registerPushAfterLogin(): Promise<void> {
     // Background work; the user never sees its failures.
   }
 }
-
-// A token without a cached profile is no session: stop sending it, but leave the secure entry
-// in place by writing it back through the token store's own chain after the clear.
 
 export const useAuthStore = create<AuthState>()((set, get) => {
   async function completeLogin(response: LoginResponse, method: LoginMethod): Promise<boolean> {
@@ -179,6 +175,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
           await get().refreshProfile();
           return;
         }
+        // A token without a cached profile is no session: stop sending it, but leave the secure
+        // entry for a later sign-in to replace or a sign-out to clear.
         if (token) forgetAuthTokenInMemory();
         set({ isLoading: false });
       } catch {

@@ -4,6 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '@/localization/i18n';
+import { marketApi } from '@/screens/signals/marketApi';
 import { useSessionStore } from '@/stores/sessionStore';
 import { useSettingsStore } from '@/stores/settingsStore';
 
@@ -11,6 +12,15 @@ import { MainTabNavigator } from './MainTabNavigator';
 import { SAFE_AREA_METRICS } from './shellTestKit.testutil';
 
 jest.mock('@/stores/sessionStore', () => jest.requireActual('@/app/shellTestKit.testutil').fakeSessionStoreModule());
+// The Flow tab draws for real: its list requests and the site configuration stay unanswered, so
+// nothing arrives, and nothing redraws, once a test has ended.
+jest.mock('@/screens/signals/marketApi', () =>
+  jest.requireActual('@/screens/signals/flowTestKit.testutil').fakeMarketApiModule(),
+);
+jest.mock('@/content/appConfig', () => ({
+  ...jest.requireActual<object>('@/content/appConfig'),
+  fetchAppConfig: jest.fn(() => new Promise<never>(() => undefined)),
+}));
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -33,6 +43,12 @@ function styleAround(node: Node, key: keyof ViewStyle): ViewStyle {
   }
   throw new Error(`no view with ${key} around the node`);
 }
+
+beforeEach(() => {
+  for (const request of Object.values(marketApi)) {
+    jest.mocked(request).mockReturnValue(new Promise<never>(() => undefined));
+  }
+});
 
 afterEach(() => {
   act(() => useSettingsStore.getState().setLanguage('en'));

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors } from '@/theme';
+import { colors, readableOn } from '@/theme';
 
 import { SegmentedControl } from './SegmentedControl';
 
@@ -22,12 +22,21 @@ describe('SegmentedControl', () => {
     expect(onSelect.mock.calls).toEqual([['themes'], ['market']]);
   });
 
-  test('the selected tab takes activeColor in place of the surface, its label stays the link colour', () => {
-    render(
-      <SegmentedControl segments={segments} selected="market" onSelect={jest.fn()} activeColor={colors.light.success} />,
-    );
-    expect(screen.getByRole('tab', { name: 'Market' })).toHaveStyle({ backgroundColor: colors.light.success });
+  test('the selected tab is raised with its label in the link colour', () => {
+    render(<SegmentedControl segments={segments} selected="market" onSelect={jest.fn()} />);
+    expect(screen.getByRole('tab', { name: 'Market' })).toHaveStyle({ backgroundColor: colors.light.surface });
     expect(screen.getByText('Market')).toHaveStyle({ color: colors.light.link });
+    expect(screen.getByText('Themes')).toHaveStyle({ color: colors.light.textSecondary });
+  });
+
+  test.each([
+    ['success', colors.light.success],
+    ['danger', colors.light.danger],
+  ])('on an activeColor fill (%s) the selected label takes the readable colour for it', (_role, fill) => {
+    render(<SegmentedControl segments={segments} selected="market" onSelect={jest.fn()} activeColor={fill} />);
+    expect(screen.getByRole('tab', { name: 'Market' })).toHaveStyle({ backgroundColor: fill });
+    expect(screen.getByText('Market')).toHaveStyle({ color: readableOn(fill) });
+    expect(readableOn(fill)).not.toBe(colors.light.link);
     expect(screen.getByText('Themes')).toHaveStyle({ color: colors.light.textSecondary });
   });
 });

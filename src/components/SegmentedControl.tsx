@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { elevation, radius, typography, useTheme } from '@/theme';
+import { elevation, radius, readableOn, typography, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
 
 export interface Segment {
@@ -63,7 +63,15 @@ export function SegmentedControl({ segments, selected, onSelect, activeColor }: 
               isSelected && activeColor ? { backgroundColor: activeColor } : null,
             ]}
           >
-            <Text style={[styles.label, isSelected ? styles.selectedLabel : null]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.label,
+                isSelected ? styles.selectedLabel : null,
+                // The link colour is unreadable on a coloured fill such as the chain's green or red.
+                isSelected && activeColor ? { color: readableOn(activeColor) } : null,
+              ]}
+              numberOfLines={1}
+            >
               {segment.label}
             </Text>
           </Pressable>

@@ -12,11 +12,7 @@ jest.mock('@/services/launch', () => jest.requireActual('@/app/shellTestKit.test
 jest.mock('@/analytics', () => ({ initFirebase: jest.fn(), initAnalytics: jest.fn(), logScreenView: jest.fn() }));
 jest.mock('@/services/push/pushService', () => ({ configureNotificationHandler: jest.fn() }));
 jest.mock('@/services/push/pushRegistration', () => ({ registerPushDevice: jest.fn(() => Promise.resolve(false)) }));
-// The brand header asks for the site configuration; it stays unanswered here.
-jest.mock('@/content/appConfig', () => ({
-  ...jest.requireActual<object>('@/content/appConfig'),
-  fetchAppConfig: jest.fn(() => new Promise<never>(() => undefined)),
-}));
+jest.mock('@/content/appConfig', () => jest.requireActual('@/app/shellTestKit.testutil').unansweredAppConfigModule());
 
 // A screen that fails while drawing once it is told to, on its next redraw.
 const mockFailure = { on: false };

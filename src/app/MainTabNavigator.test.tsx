@@ -17,10 +17,7 @@ jest.mock('@/stores/sessionStore', () => jest.requireActual('@/app/shellTestKit.
 jest.mock('@/screens/signals/marketApi', () =>
   jest.requireActual('@/screens/signals/flowTestKit.testutil').fakeMarketApiModule(),
 );
-jest.mock('@/content/appConfig', () => ({
-  ...jest.requireActual<object>('@/content/appConfig'),
-  fetchAppConfig: jest.fn(() => new Promise<never>(() => undefined)),
-}));
+jest.mock('@/content/appConfig', () => jest.requireActual('@/app/shellTestKit.testutil').unansweredAppConfigModule());
 
 type Node = ReturnType<typeof screen.getByText>;
 

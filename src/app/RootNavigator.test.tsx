@@ -14,6 +14,7 @@ import { SAFE_AREA_METRICS } from './shellTestKit.testutil';
 jest.mock('@/stores/authStore', () => jest.requireActual('@/app/shellTestKit.testutil').fakeAuthStoreModule());
 jest.mock('@/stores/sessionStore', () => jest.requireActual('@/app/shellTestKit.testutil').fakeSessionStoreModule());
 jest.mock('@/analytics', () => ({ logScreenView: jest.fn(), logEvent: jest.fn() }));
+jest.mock('@/content/appConfig', () => jest.requireActual('@/app/shellTestKit.testutil').unansweredAppConfigModule());
 jest.mock('@/services/launch', () => jest.requireActual('@/app/shellTestKit.testutil').fakeLaunchModule());
 jest.mock('@/services/push/pushService', () => ({ configureNotificationHandler: jest.fn() }));
 jest.mock('@/services/push/pushRegistration', () => ({ registerPushDevice: jest.fn(() => Promise.resolve(false)) }));

@@ -76,3 +76,11 @@ export const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
+
+/** The brand header asks for the site configuration; here the request stays unanswered. */
+export function unansweredAppConfigModule() {
+  return {
+    ...jest.requireActual<object>('@/content/appConfig'),
+    fetchAppConfig: jest.fn(() => new Promise<never>(() => undefined)),
+  };
+}

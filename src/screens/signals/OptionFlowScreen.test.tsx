@@ -199,6 +199,17 @@ describe('one request per list', () => {
     await requests.last('getDarkPoolData').resolve({ darkpool_data: [darkPoolRow('MSFT', 'Any print', '10:01')] });
     expect(screen.getByText('Any print')).toBeTruthy();
   });
+
+  test('a filter cleared while the dark pool loads: a failure of the old request is not shown, the list asks again', async () => {
+    renderFlow({ focusTab: 'darkPool', focusSymbol: 'AAPL' });
+    fireEvent.press(screen.getByRole('button', { name: 'Clear AAPL filter' }));
+
+    await requests.last('getDarkPoolData').reject();
+    expect(screen.queryByText("Couldn't load")).toBeNull();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(requests.named('getDarkPoolData')).toHaveLength(2);
+    expect(requests.last('getDarkPoolData').args).toEqual([undefined]);
+  });
 });
 
 describe('silent reloads', () => {

@@ -60,6 +60,11 @@ describe('loads', () => {
     expect(filtered.lists.darkPool).toEqual({ status: 'idle', data: [] });
     const stale = optionFlowReducer(filtered, { type: 'loadSucceeded', key: 'darkPool', rows: [{ symbol: 'SPY' }] });
     expect(stale.lists.darkPool.status).toBe('idle');
+    const staleFailure = optionFlowReducer(filtered, { type: 'loadFailed', key: 'darkPool', silent: false });
+    expect(staleFailure.lists.darkPool.status).toBe('idle');
+    expect(staleFailure.inFlight).toEqual([]);
+    const failure = optionFlowReducer(filtered, { type: 'loadFailed', key: 'darkPool', silent: false, symbol: 'AAPL' });
+    expect(failure.lists.darkPool.status).toBe('error');
     const fresh = optionFlowReducer(filtered, { type: 'loadSucceeded', key: 'darkPool', rows: [], symbol: 'AAPL' });
     expect(fresh.lists.darkPool.status).toBe('ready');
     const other = optionFlowReducer(filtered, { type: 'loadSucceeded', key: 'callPut', rows: [] });

@@ -100,7 +100,7 @@ export type OptionFlowAction =
   | { type: 'loadStarted'; key: FlowListKey; silent: boolean }
   /** `symbol` is the filter symbol the request went out with. */
   | { type: 'loadSucceeded'; key: FlowListKey; rows: readonly unknown[]; symbol?: string }
-  | { type: 'loadFailed'; key: FlowListKey; silent: boolean };
+  | { type: 'loadFailed'; key: FlowListKey; silent: boolean; symbol?: string };
 
 function withList(state: OptionFlowState, key: FlowListKey, list: FlowListState): OptionFlowState {
   return { ...state, lists: { ...state.lists, [key]: list } };
@@ -143,6 +143,8 @@ export function optionFlowReducer(state: OptionFlowState, action: OptionFlowActi
     }
     case 'loadFailed': {
       const next = settled(state, action.key);
+      // Nor does a failure for that symbol say anything about the list under the present filter.
+      if (action.key === 'darkPool' && action.symbol !== state.filterSymbol) return next;
       return action.silent ? next : withList(next, action.key, { status: 'error', data: [] });
     }
   }

@@ -69,7 +69,7 @@ export function useFlowLists({ focusTab, focusSymbol, clear }: FlowFocusParams):
       store.dispatch({ type: 'loadStarted', key, silent });
       fetchRows(key, symbol).then(
         (rows) => store.dispatch({ type: 'loadSucceeded', key, rows, symbol }),
-        () => store.dispatch({ type: 'loadFailed', key, silent }),
+        () => store.dispatch({ type: 'loadFailed', key, silent, symbol }),
       );
     },
     [store],

@@ -198,17 +198,25 @@ describe('useSignalShare', () => {
   });
 
   test('leaving the screen while the configuration loads opens nothing', async () => {
-    const load = deferred<AppConfig>();
-    getConfig.mockReturnValue(load.promise);
-    render(<ShareScreen requests={[NVDA]} />);
-    press();
-    screen.unmount();
-    await act(async () => load.resolve({ schemaVersion: 0 }));
-    await new Promise((done) => setTimeout(done, 50));
-    expect(capture).not.toHaveBeenCalled();
-    expect(shareImage).not.toHaveBeenCalled();
-    expect(shareText).not.toHaveBeenCalled();
-    expect(sharesStarted()).toBe(0);
+    jest.useFakeTimers();
+    try {
+      const load = deferred<AppConfig>();
+      getConfig.mockReturnValue(load.promise);
+      render(<ShareScreen requests={[NVDA]} />);
+      press();
+      screen.unmount();
+      await act(async () => load.resolve({ schemaVersion: 0 }));
+      // Runs any animation frame the share might still have asked for.
+      await act(async () => {
+        jest.runAllTimers();
+      });
+      expect(capture).not.toHaveBeenCalled();
+      expect(shareImage).not.toHaveBeenCalled();
+      expect(shareText).not.toHaveBeenCalled();
+      expect(sharesStarted()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('leaving the screen during the capture opens no share sheet', async () => {

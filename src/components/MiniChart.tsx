@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import type { StockBar } from '@/records';
 import { useTheme } from '@/theme';
@@ -14,7 +14,12 @@ export interface MiniChartProps {
 
 const HALF_THICKNESS = MINI_CHART_LINE_THICKNESS / 2;
 
-// A bare line of closes built from thin rotated bars; memoised so quote ticks that redraw the
+const styles = StyleSheet.create({
+  // Turned about its left end at the vertical centre.
+  segment: { position: 'absolute', height: MINI_CHART_LINE_THICKNESS, transformOrigin: 'left center' },
+});
+
+// A bare line of closes built from plain rotated views; memoised so quote ticks that redraw the
 // host do not rebuild up to a year of segments.
 function MiniChartBase({ bars, width = 100, height = 40 }: MiniChartProps) {
   const palette = useTheme();
@@ -30,21 +35,24 @@ function MiniChartBase({ bars, width = 100, height = 40 }: MiniChartProps) {
   if (!geometry) return null;
   const color = geometry.rising ? palette.success : palette.danger;
   return (
-    <Svg width={width} height={height} testID="mini-chart">
+    <View style={{ width, height }} testID="mini-chart">
       {geometry.segments.map((segment, index) => (
-        <Rect
+        <View
           key={index}
           testID="mini-chart-segment"
-          x={segment.x}
-          y={segment.y - HALF_THICKNESS}
-          width={segment.length}
-          height={MINI_CHART_LINE_THICKNESS}
-          fill={color}
-          // Turned about its left end at the vertical centre.
-          transform={`rotate(${segment.angle} ${segment.x} ${segment.y})`}
+          style={[
+            styles.segment,
+            {
+              left: segment.x,
+              top: segment.y - HALF_THICKNESS,
+              width: segment.length,
+              backgroundColor: color,
+              transform: [{ rotate: `${segment.angle}deg` }],
+            },
+          ]}
         />
       ))}
-    </Svg>
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { AppState, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
@@ -12,7 +11,6 @@ import { DASH, formatCurrency } from '@/components/formatters';
 import type { OptionQuote, OptionType } from '@/records';
 import { radius, spacing, typography, useTheme, type Palette } from '@/theme';
 
-import { startForegroundRefresh, type AppStateSource } from './foregroundRefresh';
 import { OptionChainRow } from './OptionChainRow';
 import {
   CHAIN_REFRESH_MS,
@@ -20,16 +18,8 @@ import {
   expirationChipLabel,
   initialChainState,
   sortByStrike,
-  type ChainState,
 } from './optionsChainState';
-
-const appStateSource: AppStateSource = {
-  current: () => AppState.currentState,
-  subscribe: (listener) => {
-    const subscription = AppState.addEventListener('change', listener);
-    return () => subscription.remove();
-  },
-};
+import { useFocusedRefresh } from './useFocusedRefresh';
 
 // Chips follow the device's own locale, not the application's language.
 function deviceLocale(): string | undefined {
@@ -74,11 +64,6 @@ export function OptionsChainScreen({ navigation, route }: RootStackScreenProps<'
   const [state, dispatch] = useReducer(chainReducer, initialChainState);
 
   const requestCounter = useRef(0);
-  // The timer and the foreground listener read the latest selection through this.
-  const latest = useRef<ChainState>(state);
-  useEffect(() => {
-    latest.current = state;
-  });
 
   const load = useCallback(
     (date: string | null, side: OptionType, silent: boolean) => {
@@ -105,17 +90,8 @@ export function OptionsChainScreen({ navigation, route }: RootStackScreenProps<'
     load(null, 'call', false);
   }, [symbol, load]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        startForegroundRefresh(
-          () => load(latest.current.selectedDate, latest.current.side, true),
-          appStateSource,
-          CHAIN_REFRESH_MS,
-        ),
-      [load],
-    ),
-  );
+  // The hook calls the reload of the latest draw, so a tick asks for the current selection.
+  useFocusedRefresh(() => load(state.selectedDate, state.side, true), CHAIN_REFRESH_MS);
 
   const chooseSide = (key: string) => {
     const side: OptionType = key === 'put' ? 'put' : 'call';

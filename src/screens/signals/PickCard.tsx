@@ -1,4 +1,5 @@
-import { memo, useMemo, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -47,7 +48,8 @@ function PickCardView({ pick }: PickCardProps) {
   const palette = useTheme();
   const styles = useMemo(() => makeStyles(palette), [palette]);
   const { t } = useTranslation();
-  const [expanded, setExpanded] = useState(false);
+  // The list reuses a card's view for other picks; the fold belongs to the pick, not the view.
+  const [expanded, setExpanded] = useRecyclingState(false, [pick.id]);
 
   const rating = ratingBadge(pick.rating);
   const risk = riskBadge(pick.riskLevel);

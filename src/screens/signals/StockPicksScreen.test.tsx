@@ -11,6 +11,7 @@ import { i18n } from '@/localization/i18n';
 import type { StockPick } from '@/records';
 import { useAuthStore } from '@/stores/authStore';
 
+import { PickCard } from './PickCard';
 import { PicksLockedError, stockPicksApi } from './stockPicksApi';
 import { StockPicksScreen } from './StockPicksScreen';
 
@@ -188,6 +189,15 @@ describe('loading and failures', () => {
     expect(mockLogEvent.mock.calls.filter(([name]) => name === 'pick_list_viewed')).toHaveLength(1);
   });
 
+  test('a reply that arrives after the segment was left sends no view event', async () => {
+    let answer: (picks: { stocks: StockPick[] }) => void = () => undefined;
+    mockGetStockPicks.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await renderPicks();
+    screen.unmount();
+    await act(async () => answer({ stocks: picksOf(2) }));
+    expect(mockLogEvent).not.toHaveBeenCalledWith('pick_list_viewed', expect.anything());
+  });
+
   test('no closed picks but an A-share document: "No picks", the A-share card and the disclaimer', async () => {
     mockFetchTurnaround.mockResolvedValue(TURNAROUND);
     mockGetStockPicks.mockResolvedValue({ stocks: picksOf(2) });
@@ -262,5 +272,16 @@ describe('pick card', () => {
       ['ai_pick_opened', { symbol: 'S1' }],
       ['ai_pick_opened', { symbol: 'S1' }],
     ]);
+  });
+
+  test('a card view the list reuses for another pick starts folded again', () => {
+    const long = 'x'.repeat(121);
+    const { rerender } = render(<PickCard pick={pick('S1', { analysis: long })} />);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(long) }));
+    expect(screen.getByText('Show less')).toBeTruthy();
+
+    rerender(<PickCard pick={pick('S2', { analysis: long })} />);
+    expect(screen.getByText('Show more')).toBeTruthy();
+    expect(screen.getByText(long).props.numberOfLines).toBe(3);
   });
 });

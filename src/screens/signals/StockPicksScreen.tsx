@@ -46,6 +46,14 @@ export function StockPicksScreen() {
   const [state, dispatch] = useReducer(picksReducer, initialPicksState);
   const [filter, setFilter] = useState<PicksFilter>('open');
   const viewed = useRef(false);
+  // The Flow tab removes this screen when the other segment is chosen; a late reply then counts for nothing.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const load = useCallback(() => {
     dispatch({ type: 'loadStarted' });
@@ -55,6 +63,7 @@ export function StockPicksScreen() {
     );
     stockPicksApi.getStockPicks().then(
       ({ stocks }) => {
+        if (!mounted.current) return;
         dispatch({ type: 'picksLoaded', picks: stocks });
         // Once per screen: a fresh opening of the segment counts again.
         if (!viewed.current) {

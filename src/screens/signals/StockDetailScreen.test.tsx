@@ -221,8 +221,11 @@ describe('StockDetailScreen header', () => {
     render(options.headerRight());
     fireEvent.press(screen.getByRole('button', { name: 'Add to watchlist' }));
     expect(useWatchlistStore.getState().items.map((item) => item.code)).toEqual(['NVDA']);
-    useWatchlistStore.getState().reset();
-    useAuthStore.setState({ isAuthenticated: false });
+    // The star redraws when the stores change, so the clean-up runs inside act.
+    act(() => {
+      useWatchlistStore.getState().reset();
+      useAuthStore.setState({ isAuthenticated: false });
+    });
   });
 });
 

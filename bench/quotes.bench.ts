@@ -44,28 +44,31 @@ function newStore() {
   return store;
 }
 
+// What the live-quote hook makes of one frame: a quote update, or nothing.
+function updateOf(frame: ArrayBuffer) {
+  const message = decodeMarketFrame(frame);
+  return message && toQuoteUpdate(message);
+}
+
+// Worst case: every message written to the store on its own, no batching.
+function mergeEach(store: ReturnType<typeof newStore>, frames: readonly ArrayBuffer[]): void {
+  const { updateQuotes } = store.getState();
+  for (const frame of frames) {
+    const update = updateOf(frame);
+    if (update) updateQuotes([update]);
+  }
+}
+
 const decodeAndMerge = defineBench(
   `Decode and merge ${MESSAGE_COUNT.toLocaleString('en-US')} MessagePack quote messages into the store`,
   () => {
   const frames = feedFrames(MESSAGE_COUNT);
 
-  // Worst case: every message written to the store on its own, no batching.
-  const merged = timeRuns(newStore, (store) => {
-    const { updateQuotes } = store.getState();
-    for (const frame of frames) {
-      const message = decodeMarketFrame(frame);
-      const update = message && toQuoteUpdate(message);
-      if (update) updateQuotes([update]);
-    }
-  });
+  const merged = timeRuns(newStore, (store) => mergeEach(store, frames));
 
   // Sanity: the last quote of each symbol must have landed.
   const check = newStore();
-  for (const frame of frames) {
-    const message = decodeMarketFrame(frame);
-    const update = message && toQuoteUpdate(message);
-    if (update) check.getState().updateQuotes([update]);
-  }
+  mergeEach(check, frames);
   if (Object.keys(check.getState().quotes).length !== SYMBOLS.length) {
     throw new Error('decode-and-merge bench lost symbols');
   }
@@ -123,8 +126,7 @@ const writesPerBatch = defineBench('Live-quote hook: store writes per 50 ms batc
   const framesPerSymbol = feedFrames(SYMBOLS.length * 4);
   // Decoded once: this case counts writes, the one above times decoding.
   const updates = framesPerSymbol.flatMap((frame) => {
-    const message = decodeMarketFrame(frame);
-    const update = message && toQuoteUpdate(message);
+    const update = updateOf(frame);
     return update ? [update] : [];
   });
   const SIMULATED_MS = 10000;
@@ -170,8 +172,7 @@ const writesPerBatch = defineBench('Live-quote hook: store writes per 50 ms batc
   await new Promise<void>((resolve) => {
     const pump = () => {
       for (let burst = 0; burst < 200; burst += 1) {
-        const message = decodeMarketFrame(framesPerSymbol[sent % framesPerSymbol.length]);
-        const update = message && toQuoteUpdate(message);
+        const update = updateOf(framesPerSymbol[sent % framesPerSymbol.length]);
         if (update) batcher.add(update);
         sent += 1;
       }

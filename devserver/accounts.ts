@@ -87,6 +87,16 @@ export class Accounts {
     return timingSafeEqual(hashPassword(password, account.salt), account.passwordHash);
   }
 
+  private setPassword(account: Account, password: string): void {
+    account.salt = randomBytes(16);
+    account.passwordHash = hashPassword(password, account.salt);
+  }
+
+  private byEmail(email: string): Account | undefined {
+    const wanted = email.toLowerCase();
+    return [...this.accounts.values()].find((account) => account.email.toLowerCase() === wanted);
+  }
+
   signIn(username: string, password: string): Session | undefined {
     const account = this.accounts.get(username);
     if (!account || !this.passwordMatches(account, password)) return undefined;
@@ -144,9 +154,7 @@ export class Accounts {
     const email = typeof fields.email === 'string' ? fields.email.trim() : '';
     if (!username || !password || !email) return { ok: false, message: 'Username, password and email are required' };
     if (this.accounts.has(username)) return { ok: false, message: 'Username already exists' };
-    if ([...this.accounts.values()].some((account) => account.email.toLowerCase() === email.toLowerCase())) {
-      return { ok: false, message: 'Email already registered' };
-    }
+    if (this.byEmail(email)) return { ok: false, message: 'Email already registered' };
     const invitation = typeof fields.invitation_code === 'string' ? fields.invitation_code.trim() : '';
     if (invitation) {
       const inviter = [...this.accounts.values()].find((account) => account.inviteCode === invitation.toUpperCase());
@@ -177,15 +185,14 @@ export class Accounts {
     const account = this.require(username);
     if (newPassword.length < 6) return 'Password must be at least 6 characters';
     if (oldPassword === undefined || !this.passwordMatches(account, oldPassword)) return 'Current password is incorrect';
-    account.salt = randomBytes(16);
-    account.passwordHash = hashPassword(newPassword, account.salt);
+    this.setPassword(account, newPassword);
     this.revokeAll(username);
     return this.mint(account);
   }
 
   // The code would be e-mailed; the stand-in prints it on its console instead.
   requestPasswordReset(email: string): string | undefined {
-    const account = [...this.accounts.values()].find((entry) => entry.email.toLowerCase() === email.toLowerCase());
+    const account = this.byEmail(email);
     // The shared guest account's password belongs to the site's config, not to whoever asks.
     if (!account || account.username === this.guestUsername) return undefined;
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
@@ -194,12 +201,11 @@ export class Accounts {
   }
 
   resetPassword(email: string, code: string, newPassword: string): AccountResult {
-    const account = [...this.accounts.values()].find((entry) => entry.email.toLowerCase() === email.toLowerCase());
+    const account = this.byEmail(email);
     const expected = account ? this.resetCodes.get(account.username) : undefined;
     if (!account || expected === undefined || expected !== code) return { ok: false, message: 'Invalid or expired code' };
     if (newPassword.length < 6) return { ok: false, message: 'Password must be at least 6 characters' };
-    account.salt = randomBytes(16);
-    account.passwordHash = hashPassword(newPassword, account.salt);
+    this.setPassword(account, newPassword);
     this.resetCodes.delete(account.username);
     this.revokeAll(account.username);
     return { ok: true };

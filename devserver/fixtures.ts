@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { isRecord } from '@/records/coerce';
+
 import type { AccountSeed } from './accounts';
 import type { StockSeed } from './market';
 
@@ -9,10 +11,6 @@ export const SITE_DIR = join(FIXTURES_DIR, 'site');
 
 function readJson(name: string): unknown {
   return JSON.parse(readFileSync(join(FIXTURES_DIR, name), 'utf8'));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export type MarketFixtures = {

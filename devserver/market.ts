@@ -1,4 +1,4 @@
-import type { StockQuote } from '@/records/market';
+import type { OptionChainResponse, OptionQuote, StockBar, StockQuote } from '@/records/market';
 
 // Sample market data derived from the fixtures' reference prices, repeatable for a given symbol.
 
@@ -13,15 +13,8 @@ export type StockSeed = {
 
 export type Quote = StockQuote;
 
-export type Bar = {
-  timestamp: string;
-  open: number;
-  high: number;
-  low: number;
-  close: number;
-  volume: number;
-  vwap: number;
-};
+// The stand-in always sends the members the app treats as optional.
+export type Bar = Required<StockBar>;
 
 const TIMEFRAME_MS: Record<string, number> = {
   '1Min': 60_000,
@@ -150,27 +143,9 @@ export function optionSymbol(underlying: string, expiration: string, type: 'call
   return `${underlying}${yymmdd}${type === 'call' ? 'C' : 'P'}${strikeCode}`;
 }
 
-export type OptionRow = {
-  symbol: string;
-  strike_price: number;
-  option_type: 'call' | 'put';
-  bid_price: number;
-  ask_price: number;
-  last_price: number;
-  implied_volatility: number;
-  delta: number;
-  gamma: number;
-  theta: number;
-  vega: number;
-};
+export type OptionRow = Required<OptionQuote>;
 
-export type OptionChain = {
-  underlying_symbol: string;
-  underlying_price: number;
-  expiration_date: string;
-  expiration_dates: string[];
-  options: OptionRow[];
-};
+export type OptionChain = OptionChainResponse & { underlying_symbol: string; expiration_date: string };
 
 const RATE = 0.04;
 const STRIKES_EACH_SIDE = 6;

@@ -2,17 +2,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { APP_URL, browserTest, eventually, snapshot, standIn } from './harness';
+import { browseAsGuest, browserTest, eventually, snapshot, standIn } from './harness';
 
 const TOP_ALERTS = '/tiger_trade/cached_data/tmp_option_alerts';
-
-async function browseAsGuest(page: Page): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByTestId('login-guest').click();
-  await page.getByText('Option alerts', { exact: true }).waitFor();
-}
 
 function topAlertsFixture(): { data: Record<string, unknown>[] } {
   const flow = JSON.parse(readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'flow.json'), 'utf8')) as Record<string, unknown>;

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { APP_URL, browserTest, DEMO_ACCOUNT, eventually, shownText, snapshot } from './harness';
+import { browseAsGuest, browserTest, DEMO_ACCOUNT, eventually, shownText, snapshot, submitSignIn } from './harness';
 
 const TITLE = 'Create a free account';
 
 browserTest('guest profile: the invitation to an account, and signing in from it ends guest browsing', {}, async (page) => {
-  await page.goto(APP_URL);
-  await page.getByTestId('login-guest').click();
-  await page.getByText('Option alerts', { exact: true }).waitFor();
+  await browseAsGuest(page);
   await page.getByRole('tab', { name: 'Profile' }).click();
 
   await shownText(page, TITLE).waitFor();
@@ -17,9 +15,7 @@ browserTest('guest profile: the invitation to an account, and signing in from it
   await snapshot(page, 'guest-profile');
 
   await shownText(page, 'I already have an account').click();
-  await page.getByTestId('login-username').fill(DEMO_ACCOUNT.username);
-  await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-  await page.getByTestId('login-submit').click();
+  await submitSignIn(page, DEMO_ACCOUNT);
   await page.getByTestId('login-submit').waitFor({ state: 'detached' });
 
   // Signed in, the app is back on the Profile tab, which now holds the settings instead of the

@@ -5,6 +5,8 @@ import { after, test } from 'node:test';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import type { FrameFormat, MarketFeed } from '../devserver/brokerage';
+import type { PathSwitch, RequestRecord } from '../devserver/control';
 import { storeFirstRunFlags } from './firstRun';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8079';
@@ -74,29 +76,28 @@ async function control(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return value;
 }
 
-export type RecordedRequest = {
-  server: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  auth: 'user' | 'guest' | 'invalid' | 'none';
-};
-
 export const standIn = {
   reset: () => control('POST', '/__test/reset'),
-  switchPath: (path: string, pathSwitch: { status?: number; delayMs?: number; badJson?: boolean; times?: number }) =>
-    control('POST', '/__test/switch', { path, ...pathSwitch }),
+  switchPath: (path: string, pathSwitch: PathSwitch) => control('POST', '/__test/switch', { path, ...pathSwitch }),
   setFixture: (path: string, body: unknown) => control('POST', '/__test/fixture', { path, body }),
   revokeSessions: () => control('POST', '/__test/revoke', {}),
-  sendMarketData: (message: unknown, format: 'json' | 'msgpack' = 'json') =>
+  sendMarketData: (message: unknown, format: FrameFormat = 'json') =>
     control('POST', '/__test/ws/send', { message, format }) as Promise<{ sent: number }>,
   dropSockets: () => control('POST', '/__test/ws/drop'),
-  sockets: () => control('GET', '/__test/ws') as Promise<{ symbols: string[]; signedIn: boolean }[]>,
-  requests: async (filter: { server?: string; path?: string } = {}): Promise<RecordedRequest[]> => {
+  sockets: () => control('GET', '/__test/ws') as Promise<ReturnType<MarketFeed['state']>>,
+  requests: async (filter: { server?: string; path?: string } = {}): Promise<RequestRecord[]> => {
     const query = new URLSearchParams(Object.entries(filter).filter((entry): entry is [string, string] => entry[1] !== undefined));
-    return (await control('GET', `/__test/requests?${query.toString()}`)) as RecordedRequest[];
+    return (await control('GET', `/__test/requests?${query.toString()}`)) as RequestRecord[];
   },
 };
+
+// Waits until some open socket of the feed has the symbol among its subscriptions.
+export async function waitForSubscription(symbol: string): Promise<void> {
+  await eventually(async () => {
+    const sockets = await standIn.sockets();
+    assert.ok(sockets.some((socket) => socket.symbols.includes(symbol)), `${symbol} was not subscribed`);
+  });
+}
 
 function fileSafe(name: string): string {
   return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
@@ -196,14 +197,26 @@ export function shownText(page: Page, text: string | RegExp): Locator {
   return page.getByText(text, { exact: true }).filter({ visible: true });
 }
 
+// From the sign-in screen into guest browsing, up to the Flow tab's first list.
+export async function browseAsGuest(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await page.getByTestId('login-guest').click();
+  await page.getByText('Option alerts', { exact: true }).waitFor();
+}
+
+// Fills in the sign-in form that is showing and submits it.
+export async function submitSignIn(page: Page, account: { username: string; password: string }): Promise<void> {
+  await page.getByTestId('login-username').fill(account.username);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByTestId('login-submit').click();
+}
+
 type OpenRoute = (name: string, params?: object) => boolean;
 
 // Stock detail is reached from research screens, which the web bench does not have; the test build
 // opens the route directly once the guest's Flow tab shows (see src/app/browserTestNavigation.ts).
 export async function openStockDetailAsGuest(page: Page, symbol: string): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByTestId('login-guest').click();
-  await page.getByText('Option alerts', { exact: true }).waitFor();
+  await browseAsGuest(page);
   await eventually(async () => {
     const opened = await page.evaluate(
       (stockSymbol) => {

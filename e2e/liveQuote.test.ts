@@ -1,14 +1,9 @@
-import assert from 'node:assert/strict';
-
-import { browserTest, eventually, openStockDetailAsGuest, shownText, snapshot, standIn } from './harness';
+import { browserTest, openStockDetailAsGuest, shownText, snapshot, standIn, waitForSubscription } from './harness';
 
 browserTest('stock detail: a quote message over the socket updates bid and ask', {}, async (page) => {
   await openStockDetailAsGuest(page, 'TSLA');
   await shownText(page, 'Live').waitFor();
-  await eventually(async () => {
-    const sockets = await standIn.sockets();
-    assert.ok(sockets.some((socket) => socket.symbols.includes('TSLA')), 'TSLA was not subscribed');
-  });
+  await waitForSubscription('TSLA');
   await standIn.sendMarketData({
     type: 'quote',
     symbol: 'TSLA',
@@ -29,8 +24,6 @@ browserTest(
     await shownText(page, 'Delayed').waitFor();
     // The manager reconnects after 1 second and subscribes again.
     await shownText(page, 'Live').waitFor({ timeout: 10_000 });
-    await eventually(async () => {
-      assert.ok((await standIn.sockets()).some((socket) => socket.symbols.includes('TSLA')), 'TSLA was not subscribed again');
-    });
+    await waitForSubscription('TSLA');
   },
 );

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { APP_URL, browserTest, DEMO_ACCOUNT, snapshot, standIn } from './harness';
+import { APP_URL, browserTest, DEMO_ACCOUNT, snapshot, standIn, submitSignIn } from './harness';
 
 browserTest(
   'sign-in: a refused password shows the banner, then the demo account leaves the sign-in screen for the main tabs',
@@ -10,14 +10,11 @@ browserTest(
     await page.getByText('Tessavo VARNELO.AI', { exact: true }).waitFor();
     await snapshot(page, 'sign-in-screen');
 
-    await page.getByTestId('login-username').fill(DEMO_ACCOUNT.username);
-    await page.getByTestId('login-password').fill('not-the-password');
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, { ...DEMO_ACCOUNT, password: 'not-the-password' });
     await page.getByText('Invalid username or password', { exact: true }).waitFor();
     await snapshot(page, 'sign-in-refused');
 
-    await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, DEMO_ACCOUNT);
     await page.getByTestId('login-submit').waitFor({ state: 'detached' });
     await page.getByText('Option alerts', { exact: true }).waitFor();
     await page.getByText('Signals', { exact: true }).first().waitFor();
@@ -60,9 +57,7 @@ browserTest(
   { expectedConsoleErrors: [/status of 401/] },
   async (page) => {
     await page.goto(APP_URL);
-    await page.getByTestId('login-username').fill(DEMO_ACCOUNT.username);
-    await page.getByTestId('login-password').fill(DEMO_ACCOUNT.password);
-    await page.getByTestId('login-submit').click();
+    await submitSignIn(page, DEMO_ACCOUNT);
     await page.getByText('Option alerts', { exact: true }).waitFor();
 
     // The server forgets the session; the next request with it is answered 401.

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Response } from 'playwright-core';
 
 import { isMarketOpen } from '../src/screens/signals/marketHours';
-import { browserTest, eventually, openStockDetailAsGuest, shownText, snapshot, standIn } from './harness';
+import { browserTest, openStockDetailAsGuest, shownText, snapshot, standIn, waitForSubscription } from './harness';
 
 const isBarsReply = (timeframe: string) => (response: Response) => {
   const url = new URL(response.url());
@@ -46,10 +46,7 @@ browserTest(
     await shownText(page, `$${Math.min(...dayBars.map((bar) => bar.low)).toFixed(2)}`).waitFor();
 
     await shownText(page, 'Live').waitFor();
-    await eventually(async () => {
-      const sockets = await standIn.sockets();
-      assert.ok(sockets.some((socket) => socket.symbols.includes('TSLA')), 'TSLA was not subscribed');
-    });
+    await waitForSubscription('TSLA');
     await standIn.sendMarketData({ type: 'trade', symbol: 'TSLA', data: { price: 444.44, timestamp: '2027-01-04T15:00:00Z' } }, 'msgpack');
     await shownText(page, '$444.44').waitFor();
     await snapshot(page, 'stock-detail');

@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, browserTest, snapshot, standIn } from './harness';
+import { browseAsGuest, browserTest, snapshot, standIn } from './harness';
 
 const PICKS = '/api/get_stocks';
 const DISCLAIMER = 'AI-generated picks for reference only, not investment advice';
 
 async function openPicksAsGuest(page: Page): Promise<void> {
-  await page.goto(APP_URL);
-  await page.getByTestId('login-guest').click();
+  await browseAsGuest(page);
   await page.getByText('AI picks', { exact: true }).click();
 }
 

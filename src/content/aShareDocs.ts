@@ -4,10 +4,10 @@ import {
   fetchSiteJson,
   firstText,
   isAShareCode,
-  isObj,
   numOrNull,
   str,
 } from '@/content/researchClient';
+import { isRecord } from '@/records/coerce';
 
 export interface AShareIndexRow {
   code: string;
@@ -125,7 +125,7 @@ export async function fetchAShareIndex(): Promise<AShareIndexRow[] | null> {
   if (!Array.isArray(document)) return null;
   const rows: AShareIndexRow[] = [];
   for (const entry of document as unknown[]) {
-    if (!isObj(entry) || !isAShareCode(entry.c)) continue;
+    if (!isRecord(entry) || !isAShareCode(entry.c)) continue;
     rows.push(indexRow(entry, entry.c));
   }
   return rows.length > 0 ? rows : null;
@@ -175,15 +175,15 @@ export async function fetchAShareStock(code: string): Promise<AShareStockDoc | n
   if (!isAShareCode(code)) return null;
   const service = await fetchSiteJson(serviceStockPath(code));
   // The service may answer with another company's page; only a match for this code counts.
-  const document = isObj(service) && str(service.code) === code ? service : await fetchSiteJson(staticStockPath(code));
-  if (!isObj(document) || !isAShareCode(document.code)) return null;
+  const document = isRecord(service) && str(service.code) === code ? service : await fetchSiteJson(staticStockPath(code));
+  if (!isRecord(document) || !isAShareCode(document.code)) return null;
   return stockDoc(document, document.code);
 }
 
 function earningsRows(value: unknown): AShareEarningsRow[] {
   const rows: AShareEarningsRow[] = [];
   for (const entry of arr(value)) {
-    if (!isObj(entry) || !isAShareCode(entry.code)) continue;
+    if (!isRecord(entry) || !isAShareCode(entry.code)) continue;
     rows.push({
       code: entry.code,
       name: firstText(entry.name, entry.code),
@@ -203,7 +203,7 @@ function earningsRows(value: unknown): AShareEarningsRow[] {
 function earningsIndustries(value: unknown): AShareEarningsIndustry[] {
   const rows: AShareEarningsIndustry[] = [];
   for (const entry of arr(value)) {
-    if (!isObj(entry) || str(entry.name) === '') continue;
+    if (!isRecord(entry) || str(entry.name) === '') continue;
     rows.push({
       name: str(entry.name),
       n: countOrZero(entry.n),
@@ -217,7 +217,7 @@ function earningsIndustries(value: unknown): AShareEarningsIndustry[] {
 
 export async function fetchAShareEarnings(): Promise<AShareEarnings | null> {
   const document = await fetchSiteJson(A_SHARE_EARNINGS_PATH);
-  if (!isObj(document)) return null;
+  if (!isRecord(document)) return null;
   const period = str(document.period);
   if (period === '') return null;
   return {

@@ -1,10 +1,11 @@
 import { SITE_BASE_URL } from '@/api/endpoints';
 import { fetchArticles, fetchAShareTurnaround } from '@/content/articles';
+import { siteReply } from '@/content/testing/siteDocuments';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
 function serve(body: unknown, status = 200) {
-  fetchMock.mockResolvedValue({ status, ok: status < 300, json: async () => body } as unknown as Response);
+  fetchMock.mockResolvedValue(siteReply(status, body));
 }
 
 const ARTICLE = { id: 'a1', title: 'Calls', url: 'https://varnelo.ai/a1' };

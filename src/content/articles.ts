@@ -1,5 +1,5 @@
 import { fetchJson } from '@/content/siteFetch';
-import { isRecord } from '@/records/coerce';
+import { isRecord, optString, textOr } from '@/records/coerce';
 
 export const ARTICLES_PATH = '/data/articles.json';
 export const A_SHARE_TURNAROUND_PATH = '/data/a-share/turnaround.json';
@@ -43,10 +43,6 @@ function isHttpsUrl(value: unknown): value is string {
   return typeof value === 'string' && /^https:\/\//i.test(value);
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 // Numbers only: a figure sent as a text is not read.
 function finiteOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -54,7 +50,7 @@ function finiteOrZero(value: unknown): number {
 
 function articleRows(document: unknown): unknown {
   if (Array.isArray(document)) return document;
-  if (typeof document === 'object' && document !== null) return (document as Record<string, unknown>).articles;
+  if (isRecord(document)) return document.articles;
   return undefined;
 }
 
@@ -63,9 +59,9 @@ function toArticle(row: unknown): ArticleItem | undefined {
   const { id, title, url } = row;
   if (typeof id !== 'string' || typeof title !== 'string' || !isHttpsUrl(url)) return undefined;
   const item: ArticleItem = { id, title, url };
-  const summary = text(row.summary);
-  const publishedAt = text(row.publishedAt);
-  const category = text(row.category);
+  const summary = optString(row.summary);
+  const publishedAt = optString(row.publishedAt);
+  const category = optString(row.category);
   if (summary !== undefined) item.summary = summary;
   if (publishedAt !== undefined) item.publishedAt = publishedAt;
   if (category !== undefined) item.category = category;
@@ -92,14 +88,14 @@ function toTurnaroundStock(row: unknown): AShareTurnaroundStock | undefined {
   return {
     code,
     name,
-    exchange: text(row.exchange) ?? '',
-    industry: text(row.industry) ?? '',
+    exchange: textOr(row.exchange, ''),
+    industry: textOr(row.industry, ''),
     buy_price: finiteOrZero(row.buy_price),
     pe_ttm: finiteOrZero(row.pe_ttm),
     revenue_yoy: finiteOrZero(row.revenue_yoy),
     profit_yoy: finiteOrZero(row.profit_yoy),
     gross_margin: finiteOrZero(row.gross_margin),
-    signal: text(row.signal) ?? '',
+    signal: textOr(row.signal, ''),
   };
 }
 
@@ -113,5 +109,5 @@ export async function fetchAShareTurnaround(): Promise<AShareTurnaround | null> 
     if (stock) stocks.push(stock);
   }
   if (stocks.length === 0) return null;
-  return { updated: text(document.updated) ?? '', stocks };
+  return { updated: textOr(document.updated, ''), stocks };
 }

@@ -29,10 +29,6 @@ export function clearSiteDataCache(): void {
 
 // Value rules shared by every research document.
 
-export function isObj(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function str(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

@@ -3,7 +3,6 @@ import {
   bool,
   fetchSiteJson,
   firstText,
-  isObj,
   isUsSlug,
   numOrNull,
   series,
@@ -15,6 +14,7 @@ import {
   type ValuationBlock,
 } from '@/content/researchClient';
 import { themeEnOf } from '@/localization/labels';
+import { isRecord } from '@/records/coerce';
 
 export interface UsIndexRow {
   symbol: string;
@@ -173,7 +173,7 @@ export async function fetchUsIndex(): Promise<UsIndexRow[] | null> {
   const document = await fetchSiteJson(US_INDEX_PATH);
   if (!Array.isArray(document)) return null;
   const rows = (document as unknown[])
-    .filter(isObj)
+    .filter(isRecord)
     .filter((row) => str(row.s) !== '' && isUsSlug(row.g))
     .map(indexRow);
   return rows.length > 0 ? sortByMarketCap(rows) : null;
@@ -181,9 +181,9 @@ export async function fetchUsIndex(): Promise<UsIndexRow[] | null> {
 
 export async function fetchUsSectors(): Promise<UsSectors | null> {
   const document = await fetchSiteJson(US_SECTORS_PATH);
-  if (!isObj(document)) return null;
+  if (!isRecord(document)) return null;
   const sectors = arr(document.sectors)
-    .filter(isObj)
+    .filter(isRecord)
     .filter((row) => str(row.name) !== '' && isUsSlug(row.slug))
     .map((row): UsSectorRow => {
       const name = str(row.name);
@@ -192,7 +192,7 @@ export async function fetchUsSectors(): Promise<UsSectors | null> {
   if (sectors.length === 0) return null;
   return {
     asOf: str(document.as_of),
-    index: isObj(document.index) ? valuation(document.index) : null,
+    index: isRecord(document.index) ? valuation(document.index) : null,
     sectors: sortByMarketCap(sectors),
   };
 }
@@ -201,7 +201,7 @@ export async function fetchUsThemes(): Promise<UsThemeSummary[] | null> {
   const document = await fetchSiteJson(US_THEMES_PATH);
   if (!Array.isArray(document)) return null;
   const themes = (document as unknown[])
-    .filter(isObj)
+    .filter(isRecord)
     .filter((row) => str(row.theme) !== '' && isUsSlug(row.slug))
     .map((row): UsThemeSummary => {
       const slug = str(row.slug);
@@ -223,7 +223,7 @@ export async function fetchUsThemes(): Promise<UsThemeSummary[] | null> {
 
 /** The sum of the finite numbers among the object's values, or null when there are none. */
 function combinedWeight(value: unknown): number | null {
-  if (!isObj(value)) return null;
+  if (!isRecord(value)) return null;
   let sum: number | null = null;
   for (const weight of Object.values(value)) {
     const number = numOrNull(weight);
@@ -250,23 +250,23 @@ function themeMember(row: Record<string, unknown>): UsThemeMember {
 export async function fetchUsTheme(slug: string): Promise<UsThemeDoc | null> {
   if (!isUsSlug(slug)) return null;
   const document = await fetchSiteJson(`/data/us/theme/${slug}.json`);
-  if (!isObj(document) || str(document.theme) === '') return null;
+  if (!isRecord(document) || str(document.theme) === '') return null;
   const docSlug = firstText(document.slug, slug);
   return {
     slug: docSlug,
     theme: str(document.theme),
     themeEn: themeEnOf(docSlug, str(document.theme_en)),
     etfs: arr(document.etfs)
-      .filter(isObj)
+      .filter(isRecord)
       .map((entry) => ({ etf: str(entry.etf), asOf: str(entry.as_of) }))
       .filter((entry) => entry.etf !== ''),
     n: numOrNull(document.n),
     nSp: numOrNull(document.n_sp),
     spWeight: numOrNull(document.sp_weight),
-    pe: isObj(document.valuation) ? numOrNull(document.valuation.pe) : null,
+    pe: isRecord(document.valuation) ? numOrNull(document.valuation.pe) : null,
     priceDate: str(document.price_date),
     rows: arr(document.rows)
-      .filter(isObj)
+      .filter(isRecord)
       .filter((row) => str(row.s) !== '')
       .map(themeMember),
   };
@@ -291,7 +291,7 @@ function holdings(inst: Record<string, unknown>): UsInstitutionalHoldings {
     pctOut: numOrNull(inst.pct_out),
     chgPct: numOrNull(inst.chg_pct),
     top: arr(inst.top)
-      .filter(isObj)
+      .filter(isRecord)
       .filter((holder) => str(holder.name) !== '')
       .map((holder) => ({
         name: str(holder.name),
@@ -305,7 +305,7 @@ function holdings(inst: Record<string, unknown>): UsInstitutionalHoldings {
 
 function themeLinks(value: unknown): UsThemeLink[] {
   return arr(value)
-    .filter(isObj)
+    .filter(isRecord)
     .filter((link) => str(link.theme) !== '' && isUsSlug(link.slug))
     .map((link) => {
       const slug = str(link.slug);
@@ -322,7 +322,7 @@ function themeLinks(value: unknown): UsThemeLink[] {
 export async function fetchUsStock(slug: string): Promise<UsStockDoc | null> {
   if (!isUsSlug(slug)) return null;
   const document = await fetchSiteJson(`/data/us/${slug}.json`);
-  if (!isObj(document) || str(document.symbol) === '') return null;
+  if (!isRecord(document) || str(document.symbol) === '') return null;
   const symbol = str(document.symbol);
   const sector = str(document.sector);
   const subIndustry = str(document.sub_industry);
@@ -351,10 +351,10 @@ export async function fetchUsStock(slug: string): Promise<UsStockDoc | null> {
     peSince: str(document.pe_since),
     peHist: series(document.pe_hist),
     quarters: arr(document.quarters)
-      .filter(isObj)
+      .filter(isRecord)
       .filter((row) => str(row.end) !== '')
       .map(quarter),
-    inst: isObj(document.inst) ? holdings(document.inst) : null,
+    inst: isRecord(document.inst) ? holdings(document.inst) : null,
     themes: themeLinks(document.themes),
     source: str(document.source),
   };

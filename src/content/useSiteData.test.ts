@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { clearSiteDataCache, fetchSiteJson } from '@/content/researchClient';
+import { siteReply } from '@/content/testing/siteDocuments';
 import { useSiteData, type SiteDataFetcher } from '@/content/useSiteData';
 
 type Doc = { id: string } | string[];
@@ -196,9 +197,7 @@ describe('useSiteData and the research cache', () => {
   beforeEach(() => {
     clearSiteDataCache();
     fetchMock.mockReset();
-    fetchMock.mockImplementation(
-      async (url) => ({ status: 200, ok: true, json: async () => ({ id: url }) }) as unknown as Response,
-    );
+    fetchMock.mockImplementation(async (url) => siteReply(200, { id: url }));
     Reflect.set(globalThis, 'fetch', fetchMock);
   });
 

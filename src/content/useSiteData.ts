@@ -39,14 +39,12 @@ async function settle<T>(fetcher: SiteDataFetcher<T>): Promise<T | null> {
 export function useSiteData<T>(fetcher: SiteDataFetcher<T>, deps: DependencyList = NO_DEPENDENCIES): SiteData<T> {
   const [state, setState] = useState<SiteDataState<T>>({ data: null, status: 'loading', refreshing: false });
   const generation = useRef(0);
-  const hasData = useRef(false);
   // The fetcher of the draw in which the dependencies last changed; refresh runs this one.
   const currentFetcher = useRef(fetcher);
 
   useEffect(() => {
     currentFetcher.current = fetcher;
     const mine = ++generation.current;
-    hasData.current = false;
     setState((previous) =>
       previous.data === null && previous.status === 'loading' && !previous.refreshing
         ? previous
@@ -54,7 +52,6 @@ export function useSiteData<T>(fetcher: SiteDataFetcher<T>, deps: DependencyList
     );
     void settle(fetcher).then((result) => {
       if (generation.current !== mine) return;
-      if (result !== null) hasData.current = true;
       setState({ data: result, status: result === null ? 'empty' : 'ready', refreshing: false });
     });
     return () => {
@@ -71,13 +68,14 @@ export function useSiteData<T>(fetcher: SiteDataFetcher<T>, deps: DependencyList
     void settle(currentFetcher.current).then((result) => {
       if (generation.current !== mine) return;
       if (result !== null) {
-        hasData.current = true;
         setState({ data: result, status: 'ready', refreshing: false });
-      } else if (!hasData.current) {
-        setState((previous) => ({ ...previous, status: 'empty', refreshing: false }));
       } else {
-        // Keep showing the earlier document.
-        setState((previous) => ({ ...previous, refreshing: false }));
+        // An earlier document stays on screen; without one the screen is empty.
+        setState((previous) => ({
+          ...previous,
+          status: previous.data === null ? 'empty' : previous.status,
+          refreshing: false,
+        }));
       }
     });
   }, []);

@@ -95,11 +95,7 @@ export async function reportAppOpen(allowed: boolean, now: number = Date.now()):
 }
 
 /** Tells the server which push was opened; only signed-in users report. */
-export async function reportPushOpened(
-  pushId: number | undefined,
-  signedIn: boolean,
-  _now: number = Date.now(),
-): Promise<void> {
+export async function reportPushOpened(pushId: number | undefined, signedIn: boolean): Promise<void> {
   if (!signedIn || pushId === undefined) return;
   try {
     await pushApi.opened(pushId);

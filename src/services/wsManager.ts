@@ -154,9 +154,9 @@ export class WebSocketManager {
     for (const symbol of symbols) {
       const count = this.subscriptions.get(symbol);
       if (count === undefined) continue;
-      if (count <= 1) {
+      if (count === 1) {
         this.subscriptions.delete(symbol);
-        if (count === 1) removed.push(symbol);
+        removed.push(symbol);
       } else {
         this.subscriptions.set(symbol, count - 1);
       }

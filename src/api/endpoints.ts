@@ -63,6 +63,9 @@ export const AUTH_APIS = {
   MY_INVITE_CODE: '/auth/my_invite_code',
 } as const;
 
+// Statuses with which the sign-in endpoints refuse the credentials themselves.
+export const SIGN_IN_REFUSED_STATUSES: ReadonlySet<number> = new Set([400, 401, 403, 422]);
+
 // The symbol is encoded so that no caller can reshape the path; valid tickers are unchanged by it.
 export const ALPACA_APIS = {
   STOCK_QUOTE: (symbol: string): string => `/api/v1/stocks/${encodeURIComponent(symbol)}/quote`,

@@ -35,6 +35,7 @@ import { StockDetailScreen } from '@/screens/signals/StockDetailScreen';
 import { maybeAskForReview, recordLaunch, REVIEW_RULES, reportAppOpen } from '@/services/launch';
 import { registerPushDevice } from '@/services/push/pushRegistration';
 import { configureNotificationHandler } from '@/services/push/pushService';
+import { runDetached } from '@/services/runDetached';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
@@ -43,8 +44,7 @@ import { exposeNavigationToBrowserTests } from './browserTestNavigation';
 import { FirstRunGates } from './FirstRunGates';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
-import { chooseRootStack, hasActiveSession, isGuestOnly, shouldEndGuestBrowsing } from './rootStack';
-import { runDetached } from './runDetached';
+import { chooseRootStack, hasActiveSession, isGuestOnly, shouldEndGuestBrowsing, type SessionFlags } from './rootStack';
 import { nextScreenView } from './screenViews';
 import { useNotificationTaps } from './useNotificationTaps';
 
@@ -63,11 +63,12 @@ function countLaunchOnce(): void {
   recordLaunch();
 }
 
-function sessionIsActive(): boolean {
-  return hasActiveSession({
+// The flags as they are now, for callbacks that run after the drawing that set them up.
+function currentSessionFlags(): Pick<SessionFlags, 'isAuthenticated' | 'isGuestBrowsing'> {
+  return {
     isAuthenticated: useAuthStore.getState().isAuthenticated,
     isGuestBrowsing: useSessionStore.getState().isGuestBrowsing,
-  });
+  };
 }
 
 function withHeader(title?: string): NativeStackNavigationOptions {
@@ -118,19 +119,14 @@ export function RootNavigator() {
   // Signed-in users are registered by the auth store after sign-in and restore.
   useEffect(() => {
     if (!isGuestOnly({ isAuthenticated, isGuestBrowsing })) return;
-    runDetached(() =>
-      registerPushDevice(() => isGuestOnly({
-        isAuthenticated: useAuthStore.getState().isAuthenticated,
-        isGuestBrowsing: useSessionStore.getState().isGuestBrowsing,
-      })),
-    );
+    runDetached(() => registerPushDevice(() => isGuestOnly(currentSessionFlags())));
   }, [isAuthenticated, isGuestBrowsing]);
 
   useEffect(() => {
     if (!activeSession) return undefined;
     runDetached(() => reportAppOpen(true));
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active') runDetached(() => reportAppOpen(sessionIsActive()));
+      if (next === 'active') runDetached(() => reportAppOpen(hasActiveSession(currentSessionFlags())));
     });
     return () => subscription.remove();
   }, [activeSession]);

@@ -5,10 +5,10 @@ import { logEvent } from '@/analytics';
 import { storage, StorageKeys } from '@/persistence/storage';
 import { reportPushOpened } from '@/services/launch';
 import { pushService } from '@/services/push/pushService';
+import { runDetached } from '@/services/runDetached';
 import { useSessionStore } from '@/stores/sessionStore';
 
 import type { RootStackParamList } from './navigationTypes';
-import { runDetached } from './runDetached';
 import { isRepeatTap, nextTapStep, readTap, type PendingTap, type TapNavigation } from './notificationTaps';
 
 type RootNavigationRef = NavigationContainerRefWithCurrent<RootStackParamList>;

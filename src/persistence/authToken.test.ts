@@ -17,8 +17,6 @@ let errorSpy: jest.SpyInstance;
 
 beforeEach(() => {
   jest.resetModules();
-  // Reloading the key-value store warns about its missing development key.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   tokens = require('@/persistence/authToken');
   secure = require('@/persistence/secureStore');
   kv = require('@/persistence/storage');

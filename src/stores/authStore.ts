@@ -8,6 +8,7 @@ import {
   type ProfileChanges,
 } from '@/api/authApi';
 import { httpStatusOf } from '@/api/client';
+import { SIGN_IN_REFUSED_STATUSES } from '@/api/endpoints';
 import { pushApi } from '@/api/notifications';
 import { logEvent, setAnalyticsUserId } from '@/analytics';
 import {
@@ -20,6 +21,7 @@ import {
 import { storage, StorageKeys } from '@/persistence/storage';
 import { parseUserProfile, type LoginResponse, type UserProfile } from '@/records';
 import { registerPushDevice, unregisterPushOnSignOut } from '@/services/push/pushRegistration';
+import { runDetached } from '@/services/runDetached';
 import { wsManager } from '@/services/wsManager';
 import { useMarketStore } from '@/stores/marketStore';
 import { useWatchlistStore } from '@/stores/watchlistStore';
@@ -42,19 +44,6 @@ interface AuthState {
   replaceToken: (token: string) => Promise<void>;
 }
 
-// Statuses with which the server refuses the credentials themselves.
-const REFUSED_SIGN_IN = new Set([400, 401, 403, 422]);
-
-/** Runs one step on its own: its failure, sync or async, neither escapes nor stops the next. */
-function runQuietly(step: () => unknown): void {
-  try {
-    const outcome = step();
-    if (outcome instanceof Promise) outcome.catch(() => undefined);
-  } catch {
-    // Each reset stands alone.
-  }
-}
-
 function cacheProfile(profile: UserProfile): void {
   const cached = {
     user_uuid: profile.user_uuid,
@@ -70,7 +59,7 @@ function readCachedProfile(text: string): UserProfile | null {
     return parseUserProfile(JSON.parse(text));
   } catch {
     storage.remove(StorageKeys.USER_DATA);
-    runQuietly(() => logEvent('profile_cache_corrupt'));
+    runDetached(() => logEvent('profile_cache_corrupt'));
     return null;
   }
 }
@@ -82,9 +71,9 @@ function sessionGuard(): () => boolean {
 }
 
 function resetUserScopedStores(): void {
-  runQuietly(() => useMarketStore.getState().reset());
-  runQuietly(() => storage.remove(StorageKeys.ALERTS));
-  runQuietly(() => useWatchlistStore.getState().reset());
+  runDetached(() => useMarketStore.getState().reset());
+  runDetached(() => storage.remove(StorageKeys.ALERTS));
+  runDetached(() => useWatchlistStore.getState().reset());
 }
 
 // Push registration, preferences and watchlist reconciliation; results of a session that has
@@ -111,8 +100,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     cacheProfile(response.user_data);
     set({ user: response.user_data, isAuthenticated: true });
     void registerPushAfterLogin();
-    runQuietly(() => setAnalyticsUserId(response.user_data.user_uuid));
-    runQuietly(() => logEvent('login', { method }));
+    runDetached(() => setAnalyticsUserId(response.user_data.user_uuid));
+    runDetached(() => logEvent('login', { method }));
     return true;
   }
 
@@ -122,7 +111,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       response = await call();
     } catch (error) {
       const status = httpStatusOf(error);
-      if (status !== undefined && REFUSED_SIGN_IN.has(status)) return false;
+      if (status !== undefined && SIGN_IN_REFUSED_STATUSES.has(status)) return false;
       throw error;
     }
     return completeLogin(response, method);
@@ -140,26 +129,27 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         ? signIn(() => authApi.appleLogin(payload), 'apple')
         : signIn(() => authApi.googleLogin(payload), 'google'),
 
+    // Each step runs on its own, so one that fails never keeps the others from running.
     logout: () => {
-      runQuietly(unregisterPushOnSignOut);
-      runQuietly(() => wsManager.disconnect());
-      runQuietly(clearAuthToken);
-      runQuietly(() => storage.remove(StorageKeys.USER_DATA));
+      runDetached(unregisterPushOnSignOut);
+      runDetached(() => wsManager.disconnect());
+      runDetached(clearAuthToken);
+      runDetached(() => storage.remove(StorageKeys.USER_DATA));
       resetUserScopedStores();
-      runQuietly(() => setAnalyticsUserId(null));
+      runDetached(() => setAnalyticsUserId(null));
       set({ user: null, isAuthenticated: false });
     },
 
     deleteAccount: async () => {
       const reply = await authApi.deleteAccount();
       if (reply.success !== true) throw new Error('Account deletion failed');
-      runQuietly(unregisterPushOnSignOut);
-      runQuietly(() => wsManager.disconnect());
+      runDetached(unregisterPushOnSignOut);
+      runDetached(() => wsManager.disconnect());
       await clearAuthToken().catch(() => undefined);
-      runQuietly(() => storage.remove(StorageKeys.USER_DATA));
+      runDetached(() => storage.remove(StorageKeys.USER_DATA));
       resetUserScopedStores();
-      runQuietly(() => storage.remove(StorageKeys.READ_LESSONS));
-      runQuietly(() => storage.remove(StorageKeys.DISCLAIMER_ACCEPTED));
+      runDetached(() => storage.remove(StorageKeys.READ_LESSONS));
+      runDetached(() => storage.remove(StorageKeys.DISCLAIMER_ACCEPTED));
       set({ user: null, isAuthenticated: false });
     },
 
@@ -170,7 +160,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
         if (token && cachedText !== undefined) {
           const profile = readCachedProfile(cachedText);
           set({ user: profile, isAuthenticated: true, isLoading: false });
-          runQuietly(() => setAnalyticsUserId(profile ? profile.user_uuid : null));
+          runDetached(() => setAnalyticsUserId(profile ? profile.user_uuid : null));
           void registerPushAfterLogin();
           await get().refreshProfile();
           return;
@@ -200,7 +190,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
           return;
         }
         if (get().user === null) {
-          runQuietly(() => logEvent('profile_refresh_failed', { status: status ?? 0 }));
+          runDetached(() => logEvent('profile_refresh_failed', { status: status ?? 0 }));
         }
       }
     },

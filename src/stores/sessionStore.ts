@@ -2,14 +2,11 @@ import axios from 'axios';
 import { create } from 'zustand';
 
 import { logEvent } from '@/analytics';
-import { API_BASE_URL, AUTH_APIS } from '@/api/endpoints';
+import { API_BASE_URL, AUTH_APIS, SIGN_IN_REFUSED_STATUSES } from '@/api/endpoints';
 import { clearAppConfigCache, fetchAppConfig } from '@/content/appConfig';
 import { parseLoginResponse } from '@/records';
 
 export const GUEST_SIGN_IN_TIMEOUT_MS = 15000;
-
-// Statuses with which the server turns down a sign-in's credentials.
-const REFUSED_STATUSES = new Set([400, 401, 403, 422]);
 
 // The guest token lives in memory only; it is never stored, logged or shown.
 let cachedGuestToken: string | null = null;
@@ -40,7 +37,7 @@ async function mintGuestToken(): Promise<string | null> {
   } catch (error) {
     // Refused credentials may have been rotated on the site: read the configuration again next time.
     const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-    if (status !== undefined && REFUSED_STATUSES.has(status)) clearAppConfigCache();
+    if (status !== undefined && SIGN_IN_REFUSED_STATUSES.has(status)) clearAppConfigCache();
     return null;
   }
 

@@ -47,8 +47,14 @@ function loadItems(): WatchlistItem[] {
   const elements: unknown[] = stored;
   const codeOf = (element: unknown): unknown =>
     typeof element === 'object' && element !== null && 'code' in element ? element.code : undefined;
+  // Runs at start-up: one pass over the stored list rather than a search per code.
+  const firstByCode = new Map<string, unknown>();
+  for (const element of elements) {
+    const key = String(codeOf(element)).toUpperCase();
+    if (!firstByCode.has(key)) firstByCode.set(key, element);
+  }
   return cleanWatchSymbols(elements.map(codeOf)).map((code) => {
-    const first = elements.find((element) => String(codeOf(element)).toUpperCase() === code);
+    const first = firstByCode.get(code);
     const name: unknown =
       typeof first === 'object' && first !== null && 'name' in first ? first.name : undefined;
     return makeItem(code, typeof name === 'string' ? name : undefined);

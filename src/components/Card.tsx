@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { elevation, radius, spacing, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
+
+import { sheetPerPalette } from './sheetPerPalette';
 
 export type CardVariant = 'default' | 'elevated';
 
@@ -24,8 +25,11 @@ function makeStyles(palette: Palette) {
   });
 }
 
+// Cards frame the rows of long lists, so they share one sheet per palette.
+const cardStyles = sheetPerPalette(makeStyles);
+
 export function Card({ children, variant = 'default', padded = true, style }: CardProps) {
   const palette = useTheme();
-  const styles = useMemo(() => makeStyles(palette), [palette]);
+  const styles = cardStyles(palette);
   return <View style={[styles.base, styles[variant], padded ? styles.padded : null, style]}>{children}</View>;
 }

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,7 @@ import { fontFamily, radius, spacing, typography, useTheme, type Palette } from 
 
 import { direction, pctSigned } from './formatters';
 import { Icon } from './Icon';
+import { sheetPerPalette } from './sheetPerPalette';
 
 // Research pages are drawn like a printed ledger: ruled titles, ranked rows, figure grids.
 
@@ -150,10 +151,12 @@ function makeStyles(palette: Palette) {
 
 type LedgerStyles = ReturnType<typeof makeStyles>;
 
+// A ranked list draws many rows and figures; all of them share one sheet per palette.
+const ledgerStyles = sheetPerPalette(makeStyles);
+
 function useLedgerStyles(): { palette: Palette; styles: LedgerStyles } {
   const palette = useTheme();
-  const styles = useMemo(() => makeStyles(palette), [palette]);
-  return { palette, styles };
+  return { palette, styles: ledgerStyles(palette) };
 }
 
 export interface LedgerTitleProps {

@@ -2,12 +2,13 @@
 // out what is missing. A reload brings new row objects, so the views compare rows by content:
 // a silent reload that changed nothing redraws no row.
 
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { DASH, formatCompact, price2 } from '@/components/formatters';
 import { Icon } from '@/components/Icon';
+import { sheetPerPalette } from '@/components/sheetPerPalette';
 import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import {
@@ -74,10 +75,12 @@ function makeStyles(palette: Palette) {
   });
 }
 
+// Every row and every pair of the long lists draws from one sheet per palette.
+const rowStyles = sheetPerPalette(makeStyles);
+
 function useRowStyles() {
   const palette = useTheme();
-  const styles = useMemo(() => makeStyles(palette), [palette]);
-  return { palette, styles };
+  return { palette, styles: rowStyles(palette) };
 }
 
 const dollars = (value: number) => `$${price2(value)}`;

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Badge, Card, Icon, SectionHeader, SegmentedControl, type Segment } from '@/components';
+import { isZhLang } from '@/localization/labels';
 import { hitSlop, radius, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import {
@@ -11,7 +12,6 @@ import {
   dayFlowText,
   earningsBadge,
   fieldText,
-  isZhLanguage,
   momentumOf,
   newsSourceLine,
   probabilityOf,
@@ -208,7 +208,7 @@ export interface EarningsCardProps {
 export function EarningsCard({ rows, onShare }: EarningsCardProps) {
   const { palette, styles } = useStyles();
   const { t, i18n } = useTranslation();
-  const zh = isZhLanguage(i18n.language);
+  const zh = isZhLang(i18n.language);
 
   return (
     <Card style={styles.card}>

@@ -50,3 +50,19 @@ test.each([
   render(<OptionChainRow option={{ ...BASE, ...greeks }} />);
   for (const text of expected) expect(screen.getByText(text)).toBeTruthy();
 });
+
+test('a reload that brings an equal contract redraws nothing; a changed contract redraws', () => {
+  const { rerender } = render(<OptionChainRow option={BASE} />);
+  // Every draw looks its captions up, so the lookups count the redraws.
+  const lookups = jest.spyOn(i18n, 't');
+  try {
+    rerender(<OptionChainRow option={{ ...BASE }} />);
+    expect(lookups).not.toHaveBeenCalled();
+
+    rerender(<OptionChainRow option={{ ...BASE, bid_price: 2.45 }} />);
+    expect(screen.getByText('$2.45')).toBeTruthy();
+    expect(lookups).toHaveBeenCalled();
+  } finally {
+    lookups.mockRestore();
+  }
+});

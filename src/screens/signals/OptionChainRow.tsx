@@ -1,10 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { sheetPerPalette } from '@/components/sheetPerPalette';
 import type { OptionQuote } from '@/records';
 import { elevation, radius, spacing, typography, useTheme, type Palette } from '@/theme';
 
+import { sameRowContent } from './flowRowFields';
 import {
   chainPriceText,
   greekText,
@@ -58,9 +60,12 @@ function makeStyles(palette: Palette) {
   });
 }
 
+// Shared by every row of the chain.
+const rowStyles = sheetPerPalette(makeStyles);
+
 function OptionChainRowView({ option }: OptionChainRowProps) {
   const palette = useTheme();
-  const styles = useMemo(() => makeStyles(palette), [palette]);
+  const styles = rowStyles(palette);
   const { t } = useTranslation();
   const isPut = option.option_type === 'put';
   const sideColor = isPut ? palette.danger : palette.success;
@@ -110,5 +115,10 @@ function OptionChainRowView({ option }: OptionChainRowProps) {
   );
 }
 
-/** One contract of the chain; redrawn only when its contract, the palette or the language changes. */
-export const OptionChainRow = memo(OptionChainRowView);
+/**
+ * One contract of the chain; redrawn only when its contract, the palette or the language changes.
+ * Each silent reload brings new contract objects, so contracts are compared by content.
+ */
+export const OptionChainRow = memo(OptionChainRowView, (previous, next) =>
+  sameRowContent(previous.option, next.option),
+);

@@ -1,7 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/analytics';
@@ -9,14 +9,14 @@ import { SAFE_AREA_METRICS } from '@/app/shellTestKit.testutil';
 import { i18n } from '@/localization/i18n';
 import { useAuthStore } from '@/stores/authStore';
 
-import { darkPoolRow, deferFlowRequests, fakeAppState, gainRow } from './flowTestKit.testutil';
+import { darkPoolRow, deferFlowRequests, Elsewhere, fakeAppState, gainRow } from './flowTestKit.testutil';
 import { marketApi } from './marketApi';
 import { OptionFlowScreen } from './OptionFlowScreen';
 import { useSignalShare } from './useSignalShare';
 
 jest.mock('./marketApi', () => jest.requireActual('./flowTestKit.testutil').fakeMarketApiModule());
 jest.mock('./useSignalShare', () => ({ useSignalShare: jest.fn() }));
-jest.mock('@/content/appConfig', () => ({ fetchAppConfig: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('@/content/appConfig', () => jest.requireActual('@/app/shellTestKit.testutil').unansweredAppConfigModule());
 jest.mock('@/stores/authStore', () => jest.requireActual('@/app/shellTestKit.testutil').fakeAuthStoreModule());
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
 
@@ -26,15 +26,6 @@ let appState: ReturnType<typeof fakeAppState>;
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Elsewhere() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>go back</Text>
-    </Pressable>
-  );
-}
 
 function RegisterProbe() {
   return <Text>Register screen</Text>;

@@ -1,7 +1,6 @@
-import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/analytics';
@@ -10,6 +9,7 @@ import { SAFE_AREA_METRICS } from '@/app/shellTestKit.testutil';
 import { i18n } from '@/localization/i18n';
 import type { OptionChainResponse, OptionQuote } from '@/records';
 
+import { Elsewhere, fakeAppState } from './flowTestKit.testutil';
 import { OptionsChainScreen } from './OptionsChainScreen';
 
 jest.mock('@/api/tradingApi', () => ({ tradingApi: { getOptionsChain: jest.fn() } }));
@@ -24,9 +24,7 @@ interface PendingCall {
 }
 
 let calls: PendingCall[] = [];
-const appStateListeners: ((state: AppStateStatus) => void)[] = [];
-let appState: AppStateStatus = 'active';
-const presetCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+let appState: ReturnType<typeof fakeAppState>;
 
 const DATES = ['2025-01-17', '2025-01-24', '2025-01-31'];
 
@@ -52,24 +50,8 @@ function lastCall(): PendingCall {
   return call;
 }
 
-function setAppState(next: AppStateStatus) {
-  appState = next;
-  act(() => {
-    for (const listener of [...appStateListeners]) listener(next);
-  });
-}
-
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
-function Elsewhere() {
-  const navigation = useNavigation();
-  return (
-    <Pressable onPress={() => navigation.goBack()}>
-      <Text>go back</Text>
-    </Pressable>
-  );
-}
 
 function renderChain(symbol = 'AAPL') {
   return render(
@@ -96,8 +78,6 @@ async function openWithFirstReply(options = [contract('AAPL250117C00185000', 185
 beforeEach(async () => {
   jest.useFakeTimers();
   calls = [];
-  appState = 'active';
-  appStateListeners.length = 0;
   jest.clearAllMocks();
   await i18n.changeLanguage('en');
   mockGetOptionsChain.mockImplementation(
@@ -110,23 +90,13 @@ beforeEach(async () => {
         });
       }),
   );
-  // The preset's AppState stand-in has no state of its own.
-  Object.defineProperty(AppState, 'currentState', { get: () => appState, configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return {
-      remove: () => {
-        const index = appStateListeners.indexOf(listener);
-        if (index >= 0) appStateListeners.splice(index, 1);
-      },
-    };
-  });
+  appState = fakeAppState('active');
 });
 
 afterEach(() => {
+  appState.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  if (presetCurrentState) Object.defineProperty(AppState, 'currentState', presetCurrentState);
 });
 
 describe('opening', () => {
@@ -237,10 +207,10 @@ describe('failures', () => {
 describe('silent reload', () => {
   test('only in the foreground; a return to the foreground reloads at once', async () => {
     await openWithFirstReply();
-    setAppState('background');
+    appState.set('background');
     act(() => jest.advanceTimersByTime(45000));
     expect(calls).toHaveLength(1);
-    setAppState('active');
+    appState.set('active');
     expect(calls).toHaveLength(2);
     expect(lastCall().request.expiration_date).toBe('2025-01-17');
   });
@@ -249,8 +219,8 @@ describe('silent reload', () => {
     await openWithFirstReply();
     act(() => navigationRef.navigate('Elsewhere'));
     act(() => jest.advanceTimersByTime(45000));
-    setAppState('background');
-    setAppState('active');
+    appState.set('background');
+    appState.set('active');
     expect(calls).toHaveLength(1);
 
     fireEvent.press(screen.getByText('go back'));

@@ -1,10 +1,11 @@
 import { useRecyclingState } from '@shopify/flash-list';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
 import { Badge, Card } from '@/components';
+import { sheetPerPalette } from '@/components/sheetPerPalette';
 import type { StockPick } from '@/records';
 import { spacing, typography, useTheme, type Palette } from '@/theme';
 
@@ -36,6 +37,9 @@ function makeStyles(palette: Palette) {
   });
 }
 
+// Shared by every card of the list.
+const cardStyles = sheetPerPalette(makeStyles);
+
 function badgeLabel(spec: BadgeSpec, t: (key: string) => string): string {
   return 'labelKey' in spec ? t(spec.labelKey) : spec.text;
 }
@@ -46,7 +50,7 @@ export interface PickCardProps {
 
 function PickCardView({ pick }: PickCardProps) {
   const palette = useTheme();
-  const styles = useMemo(() => makeStyles(palette), [palette]);
+  const styles = cardStyles(palette);
   const { t } = useTranslation();
   // The list reuses a card's view for other picks; the fold belongs to the pick, not the view.
   const [expanded, setExpanded] = useRecyclingState(false, [pick.id]);

@@ -20,7 +20,7 @@ jest.mock('./StockPicksScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { StockPicksScreen: () => <MockText>Picks segment</MockText> };
 });
-jest.mock('@/content/appConfig', () => ({ fetchAppConfig: jest.fn(() => new Promise(() => undefined)) }));
+jest.mock('@/content/appConfig', () => jest.requireActual('@/app/shellTestKit.testutil').unansweredAppConfigModule());
 jest.mock('@/stores/authStore', () => jest.requireActual('@/app/shellTestKit.testutil').fakeAuthStoreModule());
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
 

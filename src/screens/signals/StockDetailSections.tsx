@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +8,7 @@ import { formatCompact, formatCurrency } from '@/components/formatters';
 import { Icon } from '@/components/Icon';
 import { MiniChart } from '@/components/MiniChart';
 import { SectionHeader } from '@/components/SectionHeader';
+import { sheetPerPalette } from '@/components/sheetPerPalette';
 import type { StockBar } from '@/records';
 import {
   barStats,
@@ -58,9 +59,12 @@ function makeStyles(palette: Palette) {
   });
 }
 
+// The cards and each of their figures share one sheet per palette.
+const sectionStyles = sheetPerPalette(makeStyles);
+
 function useStyles() {
   const palette = useTheme();
-  return { palette, styles: useMemo(() => makeStyles(palette), [palette]) };
+  return { palette, styles: sectionStyles(palette) };
 }
 
 function Figure({ label, value }: { label: string; value: string }) {

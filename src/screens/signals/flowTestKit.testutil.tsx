@@ -1,7 +1,9 @@
-// Test helpers for the option-flow screens: list requests that answer when the test says so, and
-// an application state the test moves between foreground and background.
+// Test helpers for the screens that reload themselves: list requests that answer when the test
+// says so, an application state the test moves between foreground and background, and a screen
+// to leave for.
+import { useNavigation } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import type { marketApi } from './marketApi';
 
@@ -90,6 +92,16 @@ export function fakeAppState(initial: AppStateStatus = 'active') {
       if (preset) Object.defineProperty(AppState, 'currentState', preset);
     },
   };
+}
+
+/** Another screen of the stack, laid over the one under test; "go back" returns to it. */
+export function Elsewhere() {
+  const navigation = useNavigation();
+  return (
+    <Pressable onPress={() => navigation.goBack()}>
+      <Text>go back</Text>
+    </Pressable>
+  );
 }
 
 /** A top-alert or gainer row whose gain is (high − alert) ÷ alert. */

@@ -1,5 +1,6 @@
 import type { BadgeTone } from '@/components/Badge';
 import { DASH, pctPlain, pctSigned } from '@/components/formatters';
+import { isZhLang } from '@/localization/labels';
 import { isRecord, optNum } from '@/records/coerce';
 
 import { isBullish } from './shareCopy';
@@ -42,13 +43,9 @@ function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-export function isZhLanguage(language: string | undefined): boolean {
-  return (language ?? '').toLowerCase().startsWith('zh');
-}
-
 export function sectorName(row: ServerRow, language: string | undefined): string {
   const chinese = fieldText(row, 'name_cn');
-  return isZhLanguage(language) && chinese !== '' ? chinese : fieldText(row, 'name');
+  return isZhLang(language) && chinese !== '' ? chinese : fieldText(row, 'name');
 }
 
 export type Momentum = 'strong' | 'weakening' | 'reversal' | 'neutral' | 'weak';

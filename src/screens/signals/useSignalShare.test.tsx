@@ -72,6 +72,8 @@ function deferred<T>() {
 }
 
 beforeEach(() => {
+  // The card is captured one animation frame after it is drawn; waitFor moves the fake clock on.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   useAuthStore.setState({ isAuthenticated: true });
   getConfig.mockResolvedValue({ schemaVersion: 0 });
@@ -81,6 +83,8 @@ beforeEach(() => {
   shareImage.mockResolvedValue(undefined);
   shareText.mockResolvedValue(undefined);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('useSignalShare', () => {
   test('captures the drawn card with the invitation and opens the file share sheet; asks for nothing twice', async () => {
@@ -198,25 +202,20 @@ describe('useSignalShare', () => {
   });
 
   test('leaving the screen while the configuration loads opens nothing', async () => {
-    jest.useFakeTimers();
-    try {
-      const load = deferred<AppConfig>();
-      getConfig.mockReturnValue(load.promise);
-      render(<ShareScreen requests={[NVDA]} />);
-      press();
-      screen.unmount();
-      await act(async () => load.resolve({ schemaVersion: 0 }));
-      // Runs any animation frame the share might still have asked for.
-      await act(async () => {
-        jest.runAllTimers();
-      });
-      expect(capture).not.toHaveBeenCalled();
-      expect(shareImage).not.toHaveBeenCalled();
-      expect(shareText).not.toHaveBeenCalled();
-      expect(sharesStarted()).toBe(0);
-    } finally {
-      jest.useRealTimers();
-    }
+    const load = deferred<AppConfig>();
+    getConfig.mockReturnValue(load.promise);
+    render(<ShareScreen requests={[NVDA]} />);
+    press();
+    screen.unmount();
+    await act(async () => load.resolve({ schemaVersion: 0 }));
+    // Runs any animation frame the share might still have asked for.
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    expect(capture).not.toHaveBeenCalled();
+    expect(shareImage).not.toHaveBeenCalled();
+    expect(shareText).not.toHaveBeenCalled();
+    expect(sharesStarted()).toBe(0);
   });
 
   test('leaving the screen during the capture opens no share sheet', async () => {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { authApi } from '@/api/authApi';
 import { fetchAppConfig, type AppConfig } from '@/content/appConfig';
+import { isZhLang } from '@/localization/labels';
 import type { EarningsForecast, OptionAlert } from '@/records';
 import { useAuthStore } from '@/stores/authStore';
 
@@ -45,8 +46,6 @@ const styles = StyleSheet.create({
 
 const symbolOf = (request: ShareRequest) =>
   request.variant === 'alert' ? request.alert.symbol : request.earnings.symbol;
-
-const isZhLanguage = (language: string | undefined) => (language ?? '').toLowerCase().startsWith('zh');
 
 /** Shares a top alert or an earnings forecast as a picture card, or as text when that fails. */
 export function useSignalShare(): SignalShare {
@@ -141,7 +140,7 @@ export function useSignalShare(): SignalShare {
         copy={resolveShareCopy(pending.request.variant, prepared.current.config, language, translate)}
         invite={prepared.current.invite}
         t={translate}
-        isZh={isZhLanguage(language)}
+        isZh={isZhLang(language)}
       />
     </View>
   ) : null;

@@ -8,3 +8,14 @@ export {
   type OptionInputs,
   type OptionType,
 } from './models/blackScholes';
+export {
+  buildStrategy,
+  isStrategyId,
+  STRATEGY_IDS,
+  type LegSide,
+  type OptionStrategy,
+  type StockPosition,
+  type StrategyId,
+  type StrategyLeg,
+} from './models/strategies';
+export { analyzePayoff, dedupe, legValueAt, netDebitOf, payoffAt, type PayoffAnalysis } from './models/payoff';

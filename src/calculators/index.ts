@@ -19,3 +19,11 @@ export {
   type StrategyLeg,
 } from './models/strategies';
 export { analyzePayoff, dedupe, legValueAt, netDebitOf, payoffAt, type PayoffAnalysis } from './models/payoff';
+export {
+  binomial,
+  binomialPrice,
+  convergenceSeries,
+  MAX_STEPS,
+  type BinomialInputs,
+  type BinomialResult,
+} from './models/binomial';

@@ -9,6 +9,10 @@ const NON_ASCII = /[^\x00-\x7F]/;
 export const codePoints = (text: string): number => [...text].length;
 
 export const beginsWithPictograph = (text: string): boolean => PICT_START.test(text);
+/** The text after its opening pictograph and space (the whole text when there is none). */
+export const afterPictograph = (text: string): string => text.replace(PICT_START, '');
+const PICTOGRAPH_ANYWHERE = /[\p{Extended_Pictographic}\p{So}]/u;
+export const holdsPictograph = (text: string): boolean => PICTOGRAPH_ANYWHERE.test(text);
 export const holdsLatin = (text: string): boolean => LATIN.test(text);
 export const isAsciiOnly = (text: string): boolean => !NON_ASCII.test(text);
 

@@ -5,8 +5,8 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '@/analytics';
-import { AiAnswerDetailScreen } from '@/screens/ai/AiAnswerDetailScreen';
-import { AiAnswersScreen } from '@/screens/ai/AiAnswersScreen';
+import { AiAnswerDetailScreen } from '@/screens/ai/answers/AiAnswerDetailScreen';
+import { AiAnswersScreen } from '@/screens/ai/answers/AiAnswersScreen';
 import { AiChatScreen } from '@/screens/ai/AiChatScreen';
 import { AboutScreen } from '@/screens/account/AboutScreen';
 import { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';

@@ -19,3 +19,10 @@ export {
   type StrategyLeg,
 } from './models/strategies';
 export { analyzePayoff, dedupe, legValueAt, netDebitOf, payoffAt, type PayoffAnalysis } from './models/payoff';
+
+// Calculator widgets.
+export { InteractiveBlock, type InteractiveBlockProps } from './widgets/InteractiveBlock';
+export { INTERACTIVE_WIDGETS, widgetFor, type CalculatorComponent, type WidgetName } from './widgets/registry';
+export { GreeksCalculator } from './widgets/greeks/GreeksCalculator';
+export { GreekCurve, PayoffChart, type GreekCurveProps, type PayoffChartProps } from './widgets/charts';
+export type { CalculatorParams } from './widgets/parts';

@@ -24,5 +24,6 @@ export { analyzePayoff, dedupe, legValueAt, netDebitOf, payoffAt, type PayoffAna
 export { InteractiveBlock, type InteractiveBlockProps } from './widgets/InteractiveBlock';
 export { INTERACTIVE_WIDGETS, widgetFor, type CalculatorComponent, type WidgetName } from './widgets/registry';
 export { GreeksCalculator } from './widgets/greeks/GreeksCalculator';
+export { PayoffAnalyzer } from './widgets/payoff/PayoffAnalyzer';
 export { GreekCurve, PayoffChart, type GreekCurveProps, type PayoffChartProps } from './widgets/charts';
 export type { CalculatorParams } from './widgets/parts';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GreeksCalculator } from './greeks/GreeksCalculator';
+import { PayoffAnalyzer } from './payoff/PayoffAnalyzer';
 import type { CalculatorParams } from './parts';
 
 export type CalculatorComponent = ComponentType<{ params?: CalculatorParams }>;
@@ -8,6 +9,7 @@ export type CalculatorComponent = ComponentType<{ params?: CalculatorParams }>;
 /** The calculators lessons embed, by widget name (case-sensitive). */
 export const INTERACTIVE_WIDGETS = Object.freeze({
   greeks: GreeksCalculator,
+  payoff: PayoffAnalyzer,
 }) satisfies Readonly<Record<string, CalculatorComponent>>;
 
 export type WidgetName = keyof typeof INTERACTIVE_WIDGETS;

@@ -19,6 +19,47 @@ export {
   type StrategyLeg,
 } from './models/strategies';
 export { analyzePayoff, dedupe, legValueAt, netDebitOf, payoffAt, type PayoffAnalysis } from './models/payoff';
+export {
+  binomial,
+  binomialPrice,
+  convergenceSeries,
+  MAX_STEPS,
+  type BinomialInputs,
+  type BinomialResult,
+} from './models/binomial';
+export {
+  buildSmile,
+  isVolRegime,
+  smileIv,
+  summarizeSmile,
+  VOL_REGIMES,
+  type SmileParameters,
+  type SmileSummary,
+  type VolRegime,
+} from './models/smile';
+export {
+  assignmentProbability,
+  cashEfficiency,
+  FORMULA_KINDS,
+  isFormulaKind,
+  protectionCost,
+  putCallParity,
+  taxImpact,
+  timeDecay,
+  type AssignmentInputs,
+  type AssignmentResult,
+  type CashEfficiencyInputs,
+  type CashEfficiencyResult,
+  type FormulaKind,
+  type ParityInputs,
+  type ParityResult,
+  type ProtectionInputs,
+  type ProtectionResult,
+  type TaxInputs,
+  type TaxResult,
+  type TimeDecayInputs,
+  type TimeDecayResult,
+} from './models/formulas';
 
 // Calculator widgets.
 export { InteractiveBlock, type InteractiveBlockProps } from './widgets/InteractiveBlock';

@@ -85,8 +85,14 @@ export function BinomialCalculator({ params }: { params?: CalculatorParams }) {
       />
       <ToolCurve points={series} spot={steps} label={t('courseTools.binomial.chart')} valueFmt={threeDecimals} />
       <View style={toolStyles.chipGrid}>
-        <StatChip label={t('courseTools.binomial.gap')} value={fixedText(result.gap, 4)} tone={gapTone(result.gap)} />
         <StatChip
+          width="full"
+          label={t('courseTools.binomial.gap')}
+          value={fixedText(result.gap, 4)}
+          tone={gapTone(result.gap)}
+        />
+        <StatChip
+          width="full"
           label={t('courseTools.binomial.earlyExercise')}
           value={fixedText(result.earlyExercisePremium, 4)}
           tone={premiumTone(result.earlyExercisePremium)}

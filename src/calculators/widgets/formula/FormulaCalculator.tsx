@@ -42,6 +42,8 @@ export function FormulaCalculator({ params }: { params?: CalculatorParams }) {
     return formulaDisplay(kind, values, sold);
   }, [names, kind, texts, sold]);
   const soldOptions = useChoices(SOLD_TYPES, 'courseTools.');
+  // A lone chip takes the row, so long labels such as the deductible's keep to one line.
+  const chipWidth = display.chips.length === 1 ? 'full' : 'half';
   const labelOf = (figure: FormulaFigure) =>
     figure.label === 'd2' ? 'd2' : t(`courseTools.formula.results.${figure.label}`);
 
@@ -66,7 +68,7 @@ export function FormulaCalculator({ params }: { params?: CalculatorParams }) {
       />
       <View style={toolStyles.chipGrid}>
         {display.chips.map((chip) => (
-          <StatChip key={chip.label} label={labelOf(chip)} value={chip.value} />
+          <StatChip key={chip.label} label={labelOf(chip)} value={chip.value} width={chipWidth} />
         ))}
       </View>
       <ToolNote text={t(`courseTools.formula.notes.${kind}`)} />

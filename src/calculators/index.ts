@@ -71,4 +71,20 @@ export { VolSmileExplorer } from './widgets/volSmile/VolSmileExplorer';
 export { ParityChecker } from './widgets/parity/ParityChecker';
 export { FormulaCalculator } from './widgets/formula/FormulaCalculator';
 export { GreekCurve, PayoffChart, type GreekCurveProps, type PayoffChartProps } from './widgets/charts';
-export type { CalculatorParams } from './widgets/parts';
+export {
+  dollarText,
+  fixedText,
+  HeroResult,
+  moneyText,
+  NumberField,
+  numParam,
+  percentText,
+  readNum,
+  Segmented,
+  StatChip,
+  ToolCard,
+  ToolNote,
+  toolStyles,
+  type CalculatorParams,
+  type ToolWidth,
+} from './widgets/parts';

@@ -1,11 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { greekCurveGeometry } from '@/calculators/widgets/charts/greekCurveGeometry';
 import { i18n } from '@/localization/i18n';
 
 import { chartTexts, chipValue } from '../testing/queries';
 import { VolSmileExplorer } from './VolSmileExplorer';
 
+jest.mock('@/calculators/widgets/charts/greekCurveGeometry', () => {
+  const actual = jest.requireActual<typeof import('@/calculators/widgets/charts/greekCurveGeometry')>(
+    '@/calculators/widgets/charts/greekCurveGeometry',
+  );
+  return { ...actual, greekCurveGeometry: jest.fn(actual.greekCurveGeometry) };
+});
+
 beforeEach(async () => {
+  jest.clearAllMocks();
   await act(async () => {
     await i18n.changeLanguage('en');
   });
@@ -60,5 +69,17 @@ describe('VolSmileExplorer', () => {
     expect(curvePoints()[0].x).toBeCloseTo(140);
     expect(curvePoints()[40].x).toBeCloseTo(260);
     expect(chipValue('10% OTM put IV')).toHaveTextContent('27.0%');
+  });
+
+  test('the curve is redrawn only when the smile it shows changes', () => {
+    render(<VolSmileExplorer />);
+    const drawings = greekCurveGeometry as jest.Mock;
+    expect(drawings).toHaveBeenCalledTimes(1);
+    // spots that are not positive are drawn around 100, the spot already shown
+    fireEvent.changeText(screen.getByLabelText('Spot price (S)'), '0');
+    fireEvent.changeText(screen.getByLabelText('Spot price (S)'), '100.0');
+    expect(drawings).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Stressed' }));
+    expect(drawings).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,7 +4,7 @@ import * as binomialModel from '@/calculators/models/binomial';
 import { i18n } from '@/localization/i18n';
 import { colors } from '@/theme';
 
-import { chartLines, chartTexts, chipValue } from '../testing/queries';
+import { chartLines, chartTexts, chipValue } from '../calculatorQueries.testutil';
 import { BinomialCalculator } from './BinomialCalculator';
 import { convergenceMaxSteps, stepsUsed } from './binomialView';
 

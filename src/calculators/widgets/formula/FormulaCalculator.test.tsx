@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { i18n } from '@/localization/i18n';
 
-import { chipValue } from '../testing/queries';
+import { chipValue } from '../calculatorQueries.testutil';
 import { FormulaCalculator } from './FormulaCalculator';
 
 beforeEach(async () => {

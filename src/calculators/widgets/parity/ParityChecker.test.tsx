@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/localization/i18n';
 import { colors } from '@/theme';
 
-import { chipValue } from '../testing/queries';
+import { chipValue } from '../calculatorQueries.testutil';
 import { ParityChecker } from './ParityChecker';
 
 const palette = colors.light;

@@ -5,7 +5,7 @@ import { analyzePayoff } from '@/calculators/models/payoff';
 import { i18n } from '@/localization/i18n';
 import { colors } from '@/theme';
 
-import { chartTexts, chipValue } from '../testing/queries';
+import { chartTexts, chipValue } from '../calculatorQueries.testutil';
 import { PayoffAnalyzer } from './PayoffAnalyzer';
 
 const palette = colors.light;

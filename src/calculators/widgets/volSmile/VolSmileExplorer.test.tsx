@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { greekCurveGeometry } from '@/calculators/widgets/charts/greekCurveGeometry';
 import { i18n } from '@/localization/i18n';
 
-import { chartTexts, chipValue } from '../testing/queries';
+import { chartTexts, chipValue } from '../calculatorQueries.testutil';
 import { VolSmileExplorer } from './VolSmileExplorer';
 
 jest.mock('@/calculators/widgets/charts/greekCurveGeometry', () => {

@@ -39,6 +39,7 @@ import { useSessionStore } from '@/stores/sessionStore';
 import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
 
 import { exposeNavigationToBrowserTests } from './browserTestNavigation';
+import { CalculatorTryItScreen } from './CalculatorTryItScreen';
 import { FirstRunGates } from './FirstRunGates';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
@@ -216,6 +217,14 @@ export function RootNavigator() {
         component={ArticleDetailScreen}
         options={({ route }) => withHeader(route.params.title)}
       />
+      {/* Never declared in a release build. */}
+      {__DEV__ ? (
+        <Stack.Screen
+          name="CalculatorTryIt"
+          component={CalculatorTryItScreen}
+          options={withHeader(t('courseTools.title'))}
+        />
+      ) : null}
     </>
   );
 

@@ -1,7 +1,7 @@
 import type { LessonSource } from '../lessonSource';
 
 const DEFAULTS = { S: 100, K: 100, T: 0.25, r: 0.05, sigma: 0.3, type: 'call' } as const;
-const delta = (inputs: Partial<typeof DEFAULTS> | { K: number; type: 'put' }) =>
+const delta = (inputs: { K?: number; type?: 'call' | 'put' }) =>
   ({ model: 'blackScholes', inputs: { ...DEFAULTS, ...inputs }, value: 'delta' }) as const;
 
 const lesson: LessonSource = {

@@ -1,0 +1,31 @@
+import { LESSONS, hasQuiz } from './courseIndex';
+import { loadCourseContent } from './loadCourseContent';
+
+const CONTENT_UNIT = '@/course/content/courseContent.json';
+
+test('the content unit holds exactly the course’s lessons, with quizzes where the index says', async () => {
+  const content = await loadCourseContent();
+  expect(Object.keys(content)).toEqual(LESSONS.map((lesson) => lesson.id));
+  for (const lesson of LESSONS) {
+    const { blocks, quiz } = content[lesson.id];
+    expect([lesson.id, blocks.length > 0, quiz.length > 0]).toEqual([lesson.id, true, hasQuiz(lesson)]);
+  }
+});
+
+test('loading the app with all its screens leaves the content unit unread until a lesson opens', async () => {
+  let evaluated = false;
+  let course: typeof import('@/course') | undefined;
+  jest.isolateModules(() => {
+    jest.doMock(CONTENT_UNIT, () => {
+      evaluated = true;
+      return jest.requireActual(CONTENT_UNIT);
+    });
+    // The notification presentation rule is set at load; the native module has no Jest build.
+    jest.doMock('@/services/push/pushService', () => ({ configureNotificationHandler: jest.fn() }));
+    require('@/app/App');
+    course = require('@/course') as typeof import('@/course');
+  });
+  expect(evaluated).toBe(false);
+  await course?.getLesson('lesson-01');
+  expect(evaluated).toBe(true);
+});

@@ -12,4 +12,4 @@ export type { CourseModule, LessonMeta } from './courseIndex';
 export { getLesson } from './lessons';
 export type { FullLesson } from './lessons';
 export { loadCourseContent } from './loadCourseContent';
-export type { CourseContent, LessonBlock, LessonBody, QuizQuestion, WidgetParams } from './contentTypes';
+export type { CourseContent, LessonBlock, LessonBody, QuizQuestion, LessonWidgetParams } from './contentTypes';

@@ -1,0 +1,16 @@
+export { fixedText, dollarText, moneyText, percentText } from './formats';
+export { HeroResult } from './HeroResult';
+export type { HeroResultProps, HeroTone } from './HeroResult';
+export { NumberField } from './NumberField';
+export type { NumberFieldProps } from './NumberField';
+export { numParam, paramOf, readNum, seedText, textParam } from './readers';
+export type { CalculatorParams } from './readers';
+export { Segmented } from './Segmented';
+export type { SegmentedOption, SegmentedProps } from './Segmented';
+export { StatChip, toneColor } from './StatChip';
+export type { ChipTone, StatChipProps } from './StatChip';
+export { ToolCard, ToolNote } from './ToolCard';
+export { TOOL_WIDTHS, toolStyles } from './toolStyles';
+export type { ToolWidth } from './toolStyles';
+export { useFieldTexts } from './useFieldTexts';
+export type { FieldSetters, FieldTexts } from './useFieldTexts';

@@ -59,7 +59,10 @@ function CatalogHeaderView({ readCount, query, onQuery }: CatalogHeaderProps) {
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={t('learn.overallProgress')}
-          accessibilityValue={{ min: 0, max: TOTAL_LESSONS, now: readCount, text: progressText }}
+          aria-valuemin={0}
+          aria-valuemax={TOTAL_LESSONS}
+          aria-valuenow={readCount}
+          aria-valuetext={progressText}
         >
           {share > 0 ? <View style={[styles.fill, { width: `${share * 100}%` }]} /> : null}
         </View>

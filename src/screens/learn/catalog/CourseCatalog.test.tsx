@@ -19,7 +19,11 @@ const moduleButton = (name: RegExp) => screen.getByRole('button', { name });
 const lessonRowShown = (num: number) =>
   screen.queryAllByRole('button').some((button) => String(button.props.accessibilityLabel).startsWith(`${num}. `));
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search lessons'), text);
-const progress = () => screen.getByRole('progressbar', { name: 'Course progress' }).props.accessibilityValue;
+const progress = () => {
+  const bar = screen.getByRole('progressbar', { name: 'Course progress' }).props;
+  return { min: bar['aria-valuemin'], max: bar['aria-valuemax'], now: bar['aria-valuenow'], text: bar['aria-valuetext'] };
+};
+const expanded = (name: RegExp) => moduleButton(name).props.accessibilityState.expanded;
 
 // The list's own render batches run on timers; held still, none lands after a test has ended.
 beforeEach(() => jest.useFakeTimers());
@@ -35,8 +39,8 @@ describe('first start', () => {
     renderCatalog();
     expect(screen.getByText('0 / 50 read')).toBeTruthy();
     expect(progress()).toEqual({ min: 0, max: 50, now: 0, text: '0 / 50 read' });
-    expect(moduleButton(/^Foundations, 0\/10 lessons read$/).props.accessibilityState).toMatchObject({ expanded: true });
-    expect(moduleButton(/^Core Theory, 0\/5 lessons read$/).props.accessibilityState).toMatchObject({ expanded: false });
+    expect(expanded(/^Foundations, 0\/10 lessons read$/)).toBe(true);
+    expect(expanded(/^Core Theory, 0\/5 lessons read$/)).toBe(false);
     expect(screen.getByRole('button', { name: '1. 美股期权入门, Unread, Includes a quiz' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '3. 期权市场结构与参与者, Unread' })).toBeTruthy();
     expect(lessonRowShown(11)).toBe(false);
@@ -53,16 +57,15 @@ describe('expansion', () => {
   test('with the first module read, the second opens and the first is marked complete', () => {
     act(() => useLearnStore.setState({ readLessons: ids(1, 10) }));
     renderCatalog();
-    const first = moduleButton(/^Foundations, 10\/10 lessons read, Module complete$/);
-    expect(first.props.accessibilityState).toMatchObject({ expanded: false });
-    expect(moduleButton(/^Core Theory/).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(expanded(/^Foundations, 10\/10 lessons read, Module complete$/)).toBe(false);
+    expect(expanded(/^Core Theory/)).toBe(true);
     expect(screen.getByText('10 / 50 read')).toBeTruthy();
   });
 
   test('with every lesson read, the first module opens and every module is complete', () => {
     act(() => useLearnStore.setState({ readLessons: ids(1, 50) }));
     renderCatalog();
-    expect(moduleButton(/^Foundations/).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(expanded(/^Foundations/)).toBe(true);
     expect(screen.getAllByRole('button', { name: /Module complete$/ })).toHaveLength(9);
   });
 
@@ -79,7 +82,7 @@ describe('expansion', () => {
     renderCatalog();
     act(() => useLearnStore.getState().markAsRead('lesson-02'));
     expect(screen.getByText('1 / 50 read')).toBeTruthy();
-    expect(moduleButton(/^Foundations, 1\/10 lessons read$/).props.accessibilityState).toMatchObject({ expanded: true });
+    expect(expanded(/^Foundations, 1\/10 lessons read$/)).toBe(true);
     expect(screen.getByRole('button', { name: /^2\. .*, Read, Includes a quiz$/ })).toBeTruthy();
   });
 

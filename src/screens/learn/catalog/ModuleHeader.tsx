@@ -55,7 +55,7 @@ function ModuleHeaderView({ module, read, total, expanded, onPress }: ModuleHead
     <Pressable
       onPress={() => onPress(module)}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       accessibilityLabel={a11yLabel}
       style={({ pressed }) => [styles.row, pressed ? { opacity: PRESSED_OPACITY } : null]}
     >

@@ -47,6 +47,6 @@ test('scrolling a lesson redraws its reading bar and nothing else', async () => 
       });
     });
   }
-  expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(40);
+  expect(screen.getByRole('progressbar').props['aria-valuenow']).toBe(40);
   expect(mockRenders).toEqual(before);
 });

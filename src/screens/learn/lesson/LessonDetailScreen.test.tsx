@@ -92,7 +92,10 @@ describe('reading progress', () => {
     fireEvent.scroll(screen.getByTestId('lesson-scroll'), {
       nativeEvent: { contentOffset: { y }, contentSize: { height: content }, layoutMeasurement: { height: visible } },
     });
-  const barValue = () => screen.getByRole('progressbar', { name: 'Reading progress' }).props.accessibilityValue;
+  const barValue = () => {
+    const bar = screen.getByRole('progressbar', { name: 'Reading progress' }).props;
+    return { min: bar['aria-valuemin'], max: bar['aria-valuemax'], now: bar['aria-valuenow'] };
+  };
 
   test.each([
     ['half way', 600, 2000, 50],

@@ -32,6 +32,11 @@ function answerAll(count: number, right: number) {
   for (let n = 1; n <= count; n += 1) choose(n, n <= right ? 'B' : 'C');
 }
 
+// A pressable folds its aria states into its accessibility state.
+const optionState = (label: string) => {
+  const { checked, disabled } = screen.getByLabelText(label).props.accessibilityState;
+  return { checked, disabled };
+};
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 beforeEach(async () => {
@@ -45,8 +50,8 @@ describe('answering', () => {
     expect(screen.queryByText('Why 1')).toBeNull();
     choose(1, 'C');
     choose(1, 'B');
-    expect(screen.getByLabelText('C. 1-C').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
-    expect(screen.getByLabelText('B. 1-B').props.accessibilityState).toMatchObject({ checked: false, disabled: true });
+    expect(optionState('C. 1-C')).toEqual({ checked: true, disabled: true });
+    expect(optionState('B. 1-B')).toEqual({ checked: false, disabled: true });
     expect(screen.getByLabelText('B. 1-B').props.accessibilityHint).toBe('Correct');
     expect(screen.getByLabelText('C. 1-C').props.accessibilityHint).toBe('Not quite');
     expect(colourOf('1-B')).toBe(palette.success);
@@ -54,7 +59,7 @@ describe('answering', () => {
     expect(colourOf('1-A')).toBe(palette.text);
     expect(screen.getByText('Why 1')).toBeTruthy();
     // The open question is untouched.
-    expect(screen.getByLabelText('A. 2-A').props.accessibilityState).toMatchObject({ checked: false, disabled: false });
+    expect(optionState('A. 2-A')).toEqual({ checked: false, disabled: false });
   });
 
   test.each([
@@ -96,7 +101,7 @@ describe('completion', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.queryByText('Your score')).toBeNull();
     expect(screen.queryByText('Why 1')).toBeNull();
-    expect(screen.getByLabelText('A. 1-A').props.accessibilityState).toMatchObject({ checked: false, disabled: false });
+    expect(optionState('A. 1-A')).toEqual({ checked: false, disabled: false });
     answerAll(4, 4);
     expect(onComplete.mock.calls).toEqual([
       [2, 4],

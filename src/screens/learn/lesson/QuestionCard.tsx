@@ -78,7 +78,8 @@ function QuestionCardView({ q, index, accent, answer, onAnswer }: QuestionCardPr
             onPress={() => onAnswer(position)}
             accessibilityRole="radio"
             accessibilityLabel={`${letterOf(position)}. ${option}`}
-            accessibilityState={{ disabled: answered, checked: position === answer }}
+            aria-disabled={answered}
+            aria-checked={position === answer}
             accessibilityHint={isRight ? t('learn.quiz.correct') : isWrongChoice ? t('learn.quiz.incorrect') : undefined}
             style={({ pressed }) => [
               styles.option,

@@ -35,7 +35,9 @@ export const ReadingProgressBar = memo(
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={t('learn.readingProgress')}
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
       >
         <View style={[styles.fill, { width: `${progress * 100}%`, backgroundColor: accent }]} />
       </View>

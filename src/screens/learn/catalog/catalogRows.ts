@@ -24,15 +24,22 @@ export function searchText(query: string): string {
   return query.trim();
 }
 
+// Lower-cased once: a search runs on every keystroke.
+const SEARCH_KEYS = LESSONS.map((lesson) => ({
+  lesson,
+  shortTitle: lesson.shortTitle.toLowerCase(),
+  title: lesson.title.toLowerCase(),
+  number: String(lesson.num),
+}));
+
 /** Lessons whose short title or title holds the text, or whose number is exactly it; case is ignored. */
 export function matchingLessons(text: string): LessonMeta[] {
   const wanted = text.toLowerCase();
-  return LESSONS.filter(
-    (lesson) =>
-      lesson.shortTitle.toLowerCase().includes(wanted) ||
-      lesson.title.toLowerCase().includes(wanted) ||
-      String(lesson.num) === wanted,
-  );
+  const found: LessonMeta[] = [];
+  for (const key of SEARCH_KEYS) {
+    if (key.shortTitle.includes(wanted) || key.title.includes(wanted) || key.number === wanted) found.push(key.lesson);
+  }
+  return found;
 }
 
 const lessonRow = (lesson: LessonMeta): CatalogRow => ({ kind: 'lesson', key: lesson.id, lesson });

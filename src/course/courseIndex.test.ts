@@ -62,6 +62,8 @@ describe('the metadata invariants', () => {
     for (const { id, title, shortTitle, description } of LESSONS) {
       expect([id, withinBounds(title, 10, 26), withinBounds(shortTitle, 6, 21)]).toEqual([id, true, true]);
       expect([id, withinBounds(description, 16, 62), description.endsWith('。')]).toEqual([id, true, true]);
+      const sentences = description.split(/[。？！]/).filter((sentence) => sentence !== '').length;
+      expect([id, sentences >= 1 && sentences <= 2]).toEqual([id, true]);
       // Figures in a title would make a search for one lesson's number find others.
       expect([id, /\d/.test(title + shortTitle)]).toEqual([id, false]);
     }

@@ -66,5 +66,25 @@ export { InteractiveBlock, type InteractiveBlockProps } from './widgets/Interact
 export { INTERACTIVE_WIDGETS, widgetFor, type CalculatorComponent, type WidgetName } from './widgets/registry';
 export { GreeksCalculator } from './widgets/greeks/GreeksCalculator';
 export { PayoffAnalyzer } from './widgets/payoff/PayoffAnalyzer';
+export { BinomialCalculator } from './widgets/binomial/BinomialCalculator';
+export { VolSmileExplorer } from './widgets/volSmile/VolSmileExplorer';
+export { ParityChecker } from './widgets/parity/ParityChecker';
+export { FormulaCalculator } from './widgets/formula/FormulaCalculator';
 export { GreekCurve, PayoffChart, type GreekCurveProps, type PayoffChartProps } from './widgets/charts';
-export type { CalculatorParams } from './widgets/parts';
+export {
+  dollarText,
+  fixedText,
+  HeroResult,
+  moneyText,
+  NumberField,
+  numParam,
+  percentText,
+  readNum,
+  Segmented,
+  StatChip,
+  ToolCard,
+  ToolNote,
+  toolStyles,
+  type CalculatorParams,
+  type ToolWidth,
+} from './widgets/parts';

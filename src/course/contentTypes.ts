@@ -5,6 +5,7 @@ export type InteractiveWidgetName = 'greeks' | 'payoff' | 'binomial' | 'volSmile
 
 /** Parameters handed unchanged to a calculator; unknown names are ignored by it. */
 export type LessonWidgetParams = Readonly<Record<string, string | number>>;
+export type WidgetParams = LessonWidgetParams;
 
 export interface ParagraphBlock {
   readonly type: 'paragraph';

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/localization/i18n';
 
 import { InteractiveBlock } from './InteractiveBlock';
+import { INTERACTIVE_WIDGETS } from './registry';
 
 const UNAVAILABLE = 'This interactive tool is coming in a later update.';
 
@@ -32,5 +33,27 @@ describe('InteractiveBlock', () => {
     expect(screen.getByTestId('icon-calculator-outline')).toHaveStyle({ color: '#AA3300', fontSize: 16 });
     expect(screen.getByText('0.5629')).toBeOnTheScreen();
     expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+  });
+});
+
+describe('INTERACTIVE_WIDGETS', () => {
+  test('holds exactly the six calculators, each under its name', () => {
+    expect(Object.keys(INTERACTIVE_WIDGETS)).toEqual(['greeks', 'payoff', 'binomial', 'volSmile', 'parity', 'formula']);
+  });
+
+  test.each([
+    ['payoff', 'Long call'],
+    ['binomial', 'Tree price (25 steps)'],
+    ['volSmile', 'At-the-money IV'],
+    ['parity', 'Parity deviation'],
+    ['formula', 'Annualised return'],
+  ])('%s draws its calculator with the given parameters', (widget, shown) => {
+    render(<InteractiveBlock widget={widget} title="Tool" accent="#AA3300" params={{ S: 100 }} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  test('the block hands its parameters to the calculator unchanged', () => {
+    render(<InteractiveBlock widget="greeks" accent="#AA3300" params={{ focus: 'price', type: 'put' }} />);
+    expect(screen.getByText('5.3409')).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { BinomialCalculator } from './binomial/BinomialCalculator';
+import { FormulaCalculator } from './formula/FormulaCalculator';
 import { GreeksCalculator } from './greeks/GreeksCalculator';
-import { PayoffAnalyzer } from './payoff/PayoffAnalyzer';
+import { ParityChecker } from './parity/ParityChecker';
 import type { CalculatorParams } from './parts';
+import { PayoffAnalyzer } from './payoff/PayoffAnalyzer';
+import { VolSmileExplorer } from './volSmile/VolSmileExplorer';
 
 export type CalculatorComponent = ComponentType<{ params?: CalculatorParams }>;
 
@@ -10,6 +14,10 @@ export type CalculatorComponent = ComponentType<{ params?: CalculatorParams }>;
 export const INTERACTIVE_WIDGETS = Object.freeze({
   greeks: GreeksCalculator,
   payoff: PayoffAnalyzer,
+  binomial: BinomialCalculator,
+  volSmile: VolSmileExplorer,
+  parity: ParityChecker,
+  formula: FormulaCalculator,
 }) satisfies Readonly<Record<string, CalculatorComponent>>;
 
 export type WidgetName = keyof typeof INTERACTIVE_WIDGETS;

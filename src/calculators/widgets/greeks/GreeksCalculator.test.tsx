@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18n } from '@/localization/i18n';
 import { colors } from '@/theme';
 
-import { chartLines, chartTexts } from '../testing/queries';
+import { chartLines, chartTexts } from '../calculatorQueries.testutil';
 import { GreeksCalculator } from './GreeksCalculator';
 
 beforeEach(async () => {

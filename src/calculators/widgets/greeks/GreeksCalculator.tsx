@@ -3,42 +3,42 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { blackScholes, type OptionType } from '@/calculators/models/blackScholes';
-import { GreekCurve } from '@/calculators/widgets/charts/GreekCurve';
+import { ToolCurve } from '@/calculators/widgets/charts/ToolCurve';
 import {
   dollarText,
+  FieldList,
   fixedText,
   HeroResult,
-  NumberField,
+  OPTION_FIELD_LABELS,
+  OPTION_TYPES,
   paramOf,
   readNum,
-  seedText,
+  seedTexts,
   Segmented,
   StatChip,
   ToolCard,
   ToolNote,
   toolStyles,
+  useChoices,
   useFieldTexts,
   type CalculatorParams,
 } from '@/calculators/widgets/parts';
-import { useTheme } from '@/theme';
 
 import { chipGreeks, focusValue, GREEK_NAMES, greekCurvePoints, greekFocusOf } from './greeksView';
 
+const FIELDS = ['S', 'K', 'T', 'r', 'sigma'] as const;
+const DEFAULTS = { S: 100, K: 100, T: 0.25, r: 0.05, sigma: 0.3 };
+
+const optionLabel = (name: (typeof FIELDS)[number]) => OPTION_FIELD_LABELS[name];
 const twoDecimals = (value: number) => fixedText(value, 2);
 const threeDecimals = (value: number) => fixedText(value, 3);
 
 export function GreeksCalculator({ params }: { params?: CalculatorParams }) {
   const { t } = useTranslation();
-  const palette = useTheme();
   const [focus] = useState(() => greekFocusOf(paramOf(params, 'focus')));
   const [type, setType] = useState<OptionType>(() => (paramOf(params, 'type') === 'put' ? 'put' : 'call'));
-  const [texts, setText] = useFieldTexts(() => ({
-    S: seedText(paramOf(params, 'S'), 100),
-    K: seedText(paramOf(params, 'K'), 100),
-    T: seedText(paramOf(params, 'T'), 0.25),
-    r: seedText(paramOf(params, 'r'), 0.05),
-    sigma: seedText(paramOf(params, 'sigma'), 0.3),
-  }));
+  const [texts, setText] = useFieldTexts(() => seedTexts(params, DEFAULTS));
+  const typeOptions = useChoices(OPTION_TYPES, 'courseTools.');
 
   const S = readNum(texts.S);
   const K = readNum(texts.K);
@@ -48,24 +48,12 @@ export function GreeksCalculator({ params }: { params?: CalculatorParams }) {
   const result = useMemo(() => blackScholes({ S, K, T, r, sigma, type }), [S, K, T, r, sigma, type]);
   // Editing the spot only moves the marker.
   const curve = useMemo(() => greekCurvePoints({ K, T, r, sigma, type }, focus), [K, T, r, sigma, type, focus]);
-
-  const typeOptions = useMemo(
-    () => [
-      { value: 'call' as const, label: t('courseTools.call') },
-      { value: 'put' as const, label: t('courseTools.put') },
-    ],
-    [t],
-  );
   const focusLabel = focus === 'price' ? t('courseTools.price') : GREEK_NAMES[focus];
 
   return (
     <ToolCard>
       <View style={toolStyles.grid}>
-        <NumberField label={t('courseTools.spot')} value={texts.S} onChange={setText.S} />
-        <NumberField label={t('courseTools.strike')} value={texts.K} onChange={setText.K} />
-        <NumberField label={t('courseTools.expiryYears')} value={texts.T} onChange={setText.T} />
-        <NumberField label={t('courseTools.rate')} value={texts.r} onChange={setText.r} />
-        <NumberField label={t('courseTools.vol')} value={texts.sigma} onChange={setText.sigma} />
+        <FieldList names={FIELDS} labelKey={optionLabel} texts={texts} setText={setText} />
         <Segmented label={t('courseTools.optionType')} value={type} options={typeOptions} onChange={setType} />
       </View>
       <HeroResult
@@ -74,13 +62,9 @@ export function GreeksCalculator({ params }: { params?: CalculatorParams }) {
         sideLabel={t('courseTools.price')}
         sideValue={dollarText(result.price, 2)}
       />
-      <GreekCurve
+      <ToolCurve
         points={curve}
         spot={S}
-        accent={palette.accent}
-        grid={palette.border}
-        muted={palette.textMuted}
-        ring={palette.surface}
         label={t(`courseTools.curve.${focus}`)}
         valueFmt={focus === 'price' ? twoDecimals : threeDecimals}
       />

@@ -24,7 +24,7 @@ export function toneColor(tone: string | undefined, palette: Palette, otherwise:
 function makeStyles(palette: Palette) {
   return StyleSheet.create({
     chip: {
-      paddingHorizontal: spacing.md,
+      paddingHorizontal: spacing.sm,
       paddingVertical: spacing.sm,
       borderRadius: radius.md,
       backgroundColor: palette.surfaceSunken,

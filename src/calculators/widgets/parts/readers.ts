@@ -39,12 +39,17 @@ export function paramOf(params: CalculatorParams, name: string): unknown {
   return Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
 }
 
-/** A lesson parameter's text, for the choices that lessons name (focus, regime, kind...). */
-export function textParam(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The starting text of a numeric field: the parameter as a number in its shortest form. */
 export function seedText(value: unknown, fallback: number): string {
   return String(numParam(value, fallback));
+}
+
+/** The starting texts of a calculator's numeric fields, each from its parameter or its default. */
+export function seedTexts<Name extends string>(
+  params: CalculatorParams,
+  defaults: Readonly<Record<Name, number>>,
+): Record<Name, string> {
+  const texts = {} as Record<Name, string>;
+  for (const name of Object.keys(defaults) as Name[]) texts[name] = seedText(paramOf(params, name), defaults[name]);
+  return texts;
 }

@@ -1,17 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Polyline } from 'react-native-svg';
 
+import { analyzePayoff } from '@/calculators/models/payoff';
 import { i18n } from '@/localization/i18n';
 import { colors } from '@/theme';
 
-import { chartTexts, chipValue } from '../testing/queries';
+import { chartTexts, chipValue } from '../calculatorQueries.testutil';
 import { PayoffAnalyzer } from './PayoffAnalyzer';
 
 const palette = colors.light;
 const APPROXIMATE =
   'This structure still holds a longer-dated leg at the front expiry, so its extremes are estimated by scanning the curve.';
 
+jest.mock('@/calculators/models/payoff', () => {
+  const actual = jest.requireActual<typeof import('@/calculators/models/payoff')>('@/calculators/models/payoff');
+  return { ...actual, analyzePayoff: jest.fn(actual.analyzePayoff) };
+});
+
 beforeEach(async () => {
+  jest.clearAllMocks();
   await act(async () => {
     await i18n.changeLanguage('en');
   });
@@ -104,5 +111,14 @@ describe('PayoffAnalyzer', () => {
     expect(fieldValues('Strike (K)')).toEqual([strike]);
     expect(fieldValues('Premium')).toEqual([premium]);
     expect(fieldValues('Spot price (S)')).toEqual([strike]);
+  });
+
+  test('the spot moves the result and the marker without analysing the strategy again', () => {
+    render(<PayoffAnalyzer />);
+    fireEvent.changeText(screen.getByLabelText('Spot price (S)'), '110');
+    expect(analyzePayoff).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByLabelText('Premium'), '4');
+    expect(analyzePayoff).toHaveBeenCalledTimes(2);
+    expect(chipValue('P/L at spot')).toHaveTextContent('$600');
   });
 });

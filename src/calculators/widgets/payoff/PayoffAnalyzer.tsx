@@ -148,18 +148,16 @@ export function PayoffAnalyzer({ params }: { params?: CalculatorParams }) {
       <View style={toolStyles.chipGrid}>
         <StatChip width="full" label={t('courseTools.payoff.breakeven')} value={figures.breakevens} />
         <StatChip
-          width="third"
           label={t(`courseTools.payoff.${figures.net.kind}`)}
           value={figures.net.value}
           tone={figures.net.tone}
         />
         <StatChip
-          width="third"
           label={t('courseTools.payoff.currentPl')}
           value={moneyText(resultAtSpot, 0)}
           tone={resultTone(resultAtSpot)}
         />
-        <StatChip width="third" label={t('courseTools.payoff.riskReward')} value={figures.rewardToRisk} />
+        <StatChip label={t('courseTools.payoff.riskReward')} value={figures.rewardToRisk} />
       </View>
       {analysis.approximate ? <ToolNote text={t('courseTools.payoff.approximate')} /> : null}
       <ToolNote text={t('courseTools.payoff.disclaimer')} />

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { logScreenView } from '@/analytics';
 import { AiAnswerDetailScreen } from '@/screens/ai/AiAnswerDetailScreen';
 import { AiAnswersScreen } from '@/screens/ai/AiAnswersScreen';
-import { AiChatScreen } from '@/screens/ai/AiChatScreen';
+import { AiChatScreen } from '@/screens/ai/chat/AiChatScreen';
 import { AboutScreen } from '@/screens/account/AboutScreen';
 import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';

@@ -181,3 +181,12 @@ export function price2(v: number | null | undefined): string {
   if (!isPresent(v)) return DASH;
   return fixed(v, 2);
 }
+
+/** `value` with `decimals` decimals by the rounding above, for callers with number rules of their own. */
+export function decimalText(
+  value: number,
+  decimals: number,
+  options: { grouped?: boolean; rounding?: Rounding } = {},
+): string {
+  return fixed(value, decimals, options);
+}

@@ -1,22 +1,10 @@
-import { AiError, aiErrorKey, createAiClient, type AiStreamHandlers } from './aiClient';
-import { fakeFetch, reply, sse } from './aiTestKit.testutil';
+import { AiError, aiErrorKey, createAiClient } from './aiClient';
+import { fakeFetch, recordingHandlers, reply, sse } from './aiTestKit.testutil';
 
 const BASE = 'https://api.example.test';
 
 function clientWith(fetch: ReturnType<typeof fakeFetch>['fetch'], token: string | null = 'tok-1') {
   return createAiClient({ fetch, baseUrl: BASE, getToken: () => token });
-}
-
-function recordingHandlers() {
-  const seen: [string, unknown][] = [];
-  const handlers: AiStreamHandlers = {
-    onMeta: (value) => seen.push(['meta', value]),
-    onTool: (value) => seen.push(['tool', value]),
-    onCard: (value) => seen.push(['card', value]),
-    onDelta: (value) => seen.push(['delta', value]),
-    onDone: (value) => seen.push(['done', value]),
-  };
-  return { seen, handlers };
 }
 
 const request = { message: 'hi', conversation_id: null, context: null };

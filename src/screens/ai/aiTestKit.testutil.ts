@@ -1,3 +1,4 @@
+import type { AiStreamHandlers } from './aiClient';
 import type { AiFetch, AiFetchInit, AiFetchResponse } from './aiFetchTypes';
 import type { ByteChunkReader } from './sse';
 
@@ -135,4 +136,17 @@ export function chatBodies(): unknown[] {
   return scriptedFetch.calls
     .filter((call) => call.url.endsWith('/api/ai/chat'))
     .map((call) => JSON.parse(call.init.body ?? '') as unknown);
+}
+
+/** Stream handlers that note each event as [kind, value], in the order they come. */
+export function recordingHandlers() {
+  const seen: [string, unknown][] = [];
+  const handlers: AiStreamHandlers = {
+    onMeta: (value) => seen.push(['meta', value]),
+    onTool: (value) => seen.push(['tool', value]),
+    onCard: (value) => seen.push(['card', value]),
+    onDelta: (value) => seen.push(['delta', value]),
+    onDone: (value) => seen.push(['done', value]),
+  };
+  return { seen, handlers };
 }

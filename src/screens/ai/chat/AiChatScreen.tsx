@@ -91,11 +91,26 @@ export function AiChatScreen({ navigation, route }: RootStackScreenProps<'AiChat
     });
   }, [navigation, hasMessages, reset, openAnswers, styles, t]);
 
+  const hasAnyMessage = messages.length > 0;
+  const scrollToEnd = useCallback(() => {
+    if (hasAnyMessage) listRef.current?.scrollToEnd({ animated: true });
+  }, [hasAnyMessage]);
+
+  // Rows grow once their change has been laid out (a footer, a card), after the list's own item
+  // measures were taken: follow the content's own height down to its end.
+  const listHeight = useRef(0);
+  const followContent = useCallback(
+    (_width: number, height: number) => {
+      if (hasAnyMessage) listRef.current?.scrollToOffset({ offset: Math.max(0, height - listHeight.current), animated: true });
+    },
+    [hasAnyMessage],
+  );
+
   useEffect(() => {
     if (messages.length === 0) return undefined;
-    const frame = requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+    const frame = requestAnimationFrame(scrollToEnd);
     return () => cancelAnimationFrame(frame);
-  }, [messages]);
+  }, [messages, scrollToEnd]);
 
   const agree = useCallback(() => {
     storage.set(StorageKeys.AI_CONSENT, true);
@@ -176,6 +191,10 @@ export function AiChatScreen({ navigation, route }: RootStackScreenProps<'AiChat
         ListEmptyComponent={suggestions}
         contentContainerStyle={[styles.listContent, messages.length === 0 ? styles.emptyContent : null]}
         keyboardShouldPersistTaps="handled"
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={followContent}
         testID="ai-messages"
       />
       <Composer

@@ -116,7 +116,7 @@ export function Composer({
       <Pressable
         style={styles.share}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: share }}
+        aria-checked={share}
         accessibilityLabel={`${shareLabel}${answersTitle}`}
         onPress={onToggleShare}
         testID="ai-share"

@@ -103,7 +103,7 @@ export const AnswerRow = memo(function AnswerRow({ message, onRate }: AnswerRowP
                   <Pressable
                     key={rating}
                     accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     accessibilityLabel={t(key)}
                     onPress={() => onRate(message.id, message.messageId, rating)}
                     style={[styles.rating, selected ? styles.ratingSelected : null]}

@@ -155,6 +155,13 @@ browserTest(
     await shownText(page, DISCLAIMER).waitFor();
     const asked = (await aiState()).chats;
     assert.deepEqual(asked[asked.length - 1].body, { message: SUGGESTION, conversation_id: null, context: null, share: true });
+
+    // The link inside the sharing line opens the popular answers and leaves the box as it was.
+    await shareBox(page).getByText('Popular Answers', { exact: true }).click();
+    await eventually(async () => assert.equal(await shownText(page, DISCLAIMER).count(), 0, 'the chat is still in front'));
+    await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
+    await shownText(page, DISCLAIMER).waitFor();
+    assert.equal(await shareBox(page).getAttribute('aria-checked'), 'true');
   },
 );
 

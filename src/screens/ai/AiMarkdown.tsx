@@ -7,7 +7,8 @@ import { spacing, typography, useTheme, type Palette } from '@/theme';
 import { parseMarkdown, type InlineSpan, type MarkdownBlock } from './markdown';
 import { useOpenAiLink } from './useOpenAiLink';
 
-const CODE_FONT = Platform.select({ ios: 'Courier', default: 'monospace' });
+// Read at drawing time, so the font follows the platform the view is drawn on.
+const CODE_FONTS = StyleSheet.create({ ios: { fontFamily: 'Courier' }, other: { fontFamily: 'monospace' } });
 const MARKER_WIDTH = 18;
 const CELL_MIN_WIDTH = 72;
 const CELL_MAX_WIDTH = 160;
@@ -23,7 +24,7 @@ const stylesFor = sheetPerPalette((palette: Palette) =>
     itemText: { ...typography.body, flex: 1, color: palette.text },
     paragraph: { ...typography.body, color: palette.text, marginBottom: spacing.sm },
     bold: { fontWeight: '700' },
-    code: { fontFamily: CODE_FONT, backgroundColor: palette.surfaceSunken },
+    code: { backgroundColor: palette.surfaceSunken },
     link: { color: palette.link, textDecorationLine: 'underline' },
     tableScroller: { marginBottom: spacing.sm },
     table: {
@@ -57,7 +58,13 @@ function Inlines({ spans, styles, open }: { spans: InlineSpan[]; styles: Styles;
       );
     }
     if (span.bold) return <Text key={index} style={styles.bold}>{span.text}</Text>;
-    if (span.code) return <Text key={index} style={styles.code}>{span.text}</Text>;
+    if (span.code) {
+      return (
+        <Text key={index} style={[styles.code, Platform.OS === 'ios' ? CODE_FONTS.ios : CODE_FONTS.other]}>
+          {span.text}
+        </Text>
+      );
+    }
     return span.text;
   });
 }

@@ -91,19 +91,21 @@ export function AiChatScreen({ navigation, route }: RootStackScreenProps<'AiChat
     });
   }, [navigation, hasMessages, reset, openAnswers, styles, t]);
 
+  // The end is taken from the content's own measured height: the list's item measures lag
+  // behind rows that grow once laid out (a footer, a card) and leave out the list's padding.
   const hasAnyMessage = messages.length > 0;
-  const scrollToEnd = useCallback(() => {
-    if (hasAnyMessage) listRef.current?.scrollToEnd({ animated: true });
-  }, [hasAnyMessage]);
-
-  // Rows grow once their change has been laid out (a footer, a card), after the list's own item
-  // measures were taken: follow the content's own height down to its end.
   const listHeight = useRef(0);
+  const contentHeight = useRef(0);
+  const scrollToEnd = useCallback(() => {
+    if (!hasAnyMessage) return;
+    listRef.current?.scrollToOffset({ offset: Math.max(0, contentHeight.current - listHeight.current), animated: true });
+  }, [hasAnyMessage]);
   const followContent = useCallback(
     (_width: number, height: number) => {
-      if (hasAnyMessage) listRef.current?.scrollToOffset({ offset: Math.max(0, height - listHeight.current), animated: true });
+      contentHeight.current = height;
+      scrollToEnd();
     },
-    [hasAnyMessage],
+    [scrollToEnd],
   );
 
   useEffect(() => {

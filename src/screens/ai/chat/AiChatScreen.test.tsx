@@ -35,7 +35,7 @@ afterEach(() => {
 });
 
 describe('gates', () => {
-  test('a guest meets the sign-in gate, which opens the sign-in screen or the popular answers', async () => {
+  test('a guest meets the sign-in gate, whose button opens the sign-in screen', async () => {
     script();
     await renderChat();
     expect(screen.getByText('Sign in to use Ask AI')).toBeTruthy();
@@ -44,10 +44,10 @@ describe('gates', () => {
     expect(await screen.findByText('Login {}')).toBeTruthy();
   });
 
-  test('the gate and the header lead to the popular answers', async () => {
+  test.each(['Browse popular answers first', 'Popular Answers'])('for a guest, "%s" (gate or header) opens the popular answers', async (link) => {
     script();
     await renderChat();
-    fireEvent.press(screen.getByText('Browse popular answers first'));
+    fireEvent.press(screen.getByText(link));
     expect(await screen.findByText('AiAnswers {}')).toBeTruthy();
   });
 

@@ -26,7 +26,7 @@ export const ANSWER_MARKDOWN = [
   '- Energy: +2.35%',
   '- Liquor: -1.20%',
   '1. Watch [Kweichow Moutai](/a-share/600519) for the liquor trend.',
-  '2. Compare with [Apple](/us/aapl) in the US.',
+  '2. Compare with [Apple](/us/apple/) in the US.',
   '',
   '| Sector | Change | Leader |',
   '|---|---:|---|',

@@ -47,6 +47,11 @@ async function scrolledToEnd(page: Page): Promise<void> {
   });
 }
 
+// Another screen covers the chat; the chat stays mounted under it.
+async function chatLeft(page: Page): Promise<void> {
+  await eventually(async () => assert.equal(await composer(page).filter({ visible: true }).count(), 0, 'the chat is still in front'));
+}
+
 const composer = (page: Page) => page.getByTestId('ai-input');
 const sendButton = (page: Page) => page.getByTestId('ai-send');
 const shareBox = (page: Page) => page.getByRole('checkbox', { name: 'Allow anonymous sharing to Popular Answers' });
@@ -116,7 +121,8 @@ browserTest(
 
     // A link to a US stock opens its research page inside the app; back returns to the chat.
     await shownText(page, 'Apple').click();
-    await eventually(async () => assert.equal(await shownText(page, DISCLAIMER).count(), 0, 'the chat is still in front'));
+    await chatLeft(page);
+    await shownText(page, 'AAPL').first().waitFor();
     await snapshot(page, 'ai-chat-link-opened');
     await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
     await shownText(page, DISCLAIMER).waitFor();
@@ -158,7 +164,7 @@ browserTest(
 
     // The link inside the sharing line opens the popular answers and leaves the box as it was.
     await shareBox(page).getByText('Popular Answers', { exact: true }).click();
-    await eventually(async () => assert.equal(await shownText(page, DISCLAIMER).count(), 0, 'the chat is still in front'));
+    await chatLeft(page);
     await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).click();
     await shownText(page, DISCLAIMER).waitFor();
     assert.equal(await shareBox(page).getAttribute('aria-checked'), 'true');
@@ -187,4 +193,23 @@ browserTest(
   await shownText(page, SUGGESTION).click();
   await shownText(page, "You've used all of today's questions. Please come back tomorrow.").waitFor();
   await snapshot(page, 'ai-chat-quota-refused');
+});
+
+browserTest('AI chat: asked from a US stock page, each question carries that page', {}, async (page) => {
+  await signInAs(page, DEMO_ACCOUNT);
+  await eventually(async () => {
+    const opened = await page.evaluate(() => {
+      const openRoute = (globalThis as { __varneloOpenRoute?: (name: string, params?: object) => boolean }).__varneloOpenRoute;
+      return openRoute?.('UsStock', { slug: 'apple' }) ?? false;
+    });
+    assert.ok(opened, 'the navigator never became ready to open UsStock');
+  });
+  await shownText(page, 'Live quote & options chain').waitFor();
+  await shownText(page, 'Ask AI').click();
+  await shownText(page, 'Agree and start').click();
+  await shownText(page, SUGGESTION).click();
+  await shownText(page, DISCLAIMER).waitFor();
+  const [question] = (await aiState()).chats;
+  assert.deepEqual(question.body.context, { page: 'us-stock', market: 'us', symbol: 'AAPL' });
+  await snapshot(page, 'ai-chat-from-stock-page');
 });

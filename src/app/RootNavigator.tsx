@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { logScreenView } from '@/analytics';
 import { AiAnswerDetailScreen } from '@/screens/ai/answers/AiAnswerDetailScreen';
 import { AiAnswersScreen } from '@/screens/ai/answers/AiAnswersScreen';
-import { AiChatScreen } from '@/screens/ai/AiChatScreen';
+import { AiChatScreen } from '@/screens/ai/chat/AiChatScreen';
 import { AboutScreen } from '@/screens/account/AboutScreen';
 import { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '@/screens/account/passwordReset/ForgotPasswordScreen';

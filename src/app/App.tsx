@@ -9,7 +9,11 @@ import { initAnalytics, initFirebase } from '@/analytics';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { colors, useActiveTheme } from '@/theme';
 
+import { connectStores } from './connectStores';
 import { RootNavigator } from './RootNavigator';
+
+// Before the navigator's first request: the clients and stores reach each other only through it.
+connectStores();
 
 export function App() {
   const activeTheme = useActiveTheme();

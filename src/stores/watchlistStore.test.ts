@@ -1,11 +1,9 @@
 import { pushApi } from '@/api/notifications';
 import { storage, StorageKeys } from '@/persistence/storage';
-import { useWatchlistStore } from '@/stores/watchlistStore';
+import { setWatchlistSignedInCheck, useWatchlistStore } from '@/stores/watchlistStore';
 
 let mockSignedIn = true;
-jest.mock('@/stores/authStore', () => ({
-  useAuthStore: { getState: () => ({ isAuthenticated: mockSignedIn }) },
-}));
+setWatchlistSignedInCheck(() => mockSignedIn);
 jest.mock('@/api/notifications', () => ({ pushApi: { updatePreferences: jest.fn() } }));
 
 const upload = jest.mocked(pushApi.updatePreferences);

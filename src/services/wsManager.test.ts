@@ -139,6 +139,19 @@ describe('subscriptions', () => {
     ]);
   });
 
+  test('a symbol that could reshape a request is never subscribed, now or after a reconnect', () => {
+    const { manager, socket } = openManager();
+    manager.subscribe(['..', 'AAPL', 'A/B', '']);
+    expect(socket.sent).toEqual([{ type: 'subscribe', symbols: ['AAPL'] }]);
+    manager.subscribe(['.']);
+    expect(socket.sent).toHaveLength(1);
+
+    socket.emitClose();
+    jest.advanceTimersByTime(1000);
+    latestSocket().emitOpen();
+    expect(latestSocket().sent).toEqual([{ type: 'subscribe', symbols: ['AAPL'] }]);
+  });
+
   test('after a reconnect every subscribed symbol is sent again in one frame, in subscription order', () => {
     const { manager, socket } = openManager();
     manager.subscribe(['AAPL', 'MSFT']);

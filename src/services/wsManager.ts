@@ -1,5 +1,6 @@
 import { WEBSOCKET, WS_BASE_URL } from '@/api/endpoints';
 import { getAuthToken } from '@/persistence/authToken';
+import { isValidSymbol } from '@/records/symbol';
 import {
   decodeMarketFrame,
   PING_INTERVAL_MS,
@@ -142,6 +143,8 @@ export class WebSocketManager {
   subscribe(symbols: readonly string[]): void {
     const added: string[] = [];
     for (const symbol of symbols) {
+      // Never counted, so never sent now nor in the resubscribe after a reconnect.
+      if (!isValidSymbol(symbol)) continue;
       const count = this.subscriptions.get(symbol) ?? 0;
       if (count === 0) added.push(symbol);
       this.subscriptions.set(symbol, count + 1);

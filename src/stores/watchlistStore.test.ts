@@ -35,7 +35,7 @@ describe('changes', () => {
     ]);
   });
 
-  test.each(['BR K', 'A$B', '   ', 'X'.repeat(17)])('refuses %p and saves nothing', (code) => {
+  test.each(['BR K', 'A$B', '   ', 'X'.repeat(17), '..', ' . '])('refuses %p and saves nothing', (code) => {
     expect(store().add(code)).toBe(false);
     expect(store().items).toEqual([]);
     expect(storage.getString(StorageKeys.WATCHLIST)).toBeUndefined();
@@ -105,7 +105,7 @@ describe('upload', () => {
 
 describe('restoreFromServer', () => {
   it('fills an empty list with the cleaned server symbols, without an upload', () => {
-    store().restoreFromServer(['tsla', 'TSLA', 'nvda']);
+    store().restoreFromServer(['tsla', 'TSLA', '..', 'nvda']);
     expect(store().items).toEqual([
       { code: 'TSLA', market: 'us' },
       { code: 'NVDA', market: 'us' },

@@ -385,6 +385,26 @@ describe('handlers', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
+  test('a connection listener that throws stops neither the others, the resubscribe nor the reconnect', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const other = jest.fn();
+    const manager = new WebSocketManager();
+    manager.onConnectionChange(() => {
+      throw new Error('boom');
+    });
+    manager.onConnectionChange(other);
+    manager.subscribe(['AAPL']);
+    manager.connect();
+    const socket = latestSocket();
+    socket.emitOpen();
+    expect(socket.sent).toEqual([{ type: 'subscribe', symbols: ['AAPL'] }]);
+
+    socket.emitClose();
+    expect(other.mock.calls).toEqual([[true], [false]]);
+    jest.advanceTimersByTime(1000);
+    expect(latestSocket()).not.toBe(socket);
+  });
+
   test('connection listeners hear the socket go up and down until removed', () => {
     const listener = jest.fn();
     const manager = new WebSocketManager();

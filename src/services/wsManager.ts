@@ -189,8 +189,16 @@ export class WebSocketManager {
     };
   }
 
+  // Isolated as message handlers are: one listener that throws must not stop the others, the
+  // resubscribe frame or the reconnect that follow.
   private notifyConnection(connected: boolean): void {
-    for (const listener of this.connectionHandlers) listener(connected);
+    for (const listener of this.connectionHandlers) {
+      try {
+        listener(connected);
+      } catch (error) {
+        if (__DEV__) console.warn('[ws] connection listener threw', error);
+      }
+    }
   }
 
   disconnect(): void {

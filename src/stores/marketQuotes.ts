@@ -23,11 +23,12 @@ export type MarketState = {
 
 export type FetchStockQuotes = (symbols: readonly string[]) => Promise<StockQuote[]>;
 
+// A non-finite price (NaN and the infinities can come over MessagePack) is as good as none.
 function isPrice(value: number | undefined): value is number {
-  return typeof value === 'number' && value !== 0;
+  return typeof value === 'number' && value !== 0 && Number.isFinite(value);
 }
 
-/** Last price, else ask, else bid; a 0 counts as missing; 0 when there is nothing. */
+/** Last price, else ask, else bid; a 0 or a non-finite value counts as missing; 0 when there is nothing. */
 export function priceOf(quote: MarketQuote | null | undefined): number {
   if (!quote) return 0;
   if (isPrice(quote.last_price)) return quote.last_price;

@@ -34,6 +34,8 @@ describe('priceOf', () => {
     ['the bid when last and ask are missing', { bid_price: 12.4 }, 12.4],
     ['0 when every price is 0', { last_price: 0, ask_price: 0, bid_price: 0 }, 0],
     ['0 for a quote without prices', { timestamp: 'x' }, 0],
+    ['the ask when the last price is NaN', { last_price: Number.NaN, ask_price: 12.5 }, 12.5],
+    ['the bid when last and ask are infinite', { last_price: Infinity, ask_price: -Infinity, bid_price: 12.4 }, 12.4],
     ['0 for no quote', undefined, 0],
   ])('gives %s', (_case, stored, expected) => {
     expect(priceOf(stored)).toBe(expected);

@@ -145,10 +145,17 @@ describe('loading the saved list', () => {
   });
 
   it('drops invalid elements, merges codes that differ in case and keeps the first name', () => {
-    const stored = [{ name: 'no code' }, { code: 'aapl', name: 'Apple' }, { code: 'AAPL', name: 'Other' }, { code: '000001', name: 7 }];
+    const stored = [
+      { name: 'no code' },
+      { code: 'aapl', name: 'Apple' },
+      { code: 'AAPL', name: 'Other' },
+      { code: '000001', name: 7 },
+      { code: ' tsla ', name: 'Tesla' },
+    ];
     expect(loadWith(JSON.stringify(stored))).toEqual([
       { code: 'AAPL', market: 'us', name: 'Apple' },
       { code: '000001', market: 'a' },
+      { code: 'TSLA', market: 'us', name: 'Tesla' },
     ]);
   });
 });

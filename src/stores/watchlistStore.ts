@@ -56,7 +56,8 @@ function loadItems(): WatchlistItem[] {
   // Runs at start-up: one pass over the stored list rather than a search per code.
   const firstByCode = new Map<string, unknown>();
   for (const element of elements) {
-    const key = String(codeOf(element)).toUpperCase();
+    // Trimmed as the cleaning trims it, or a code saved with blanks would lose its name.
+    const key = String(codeOf(element)).trim().toUpperCase();
     if (!firstByCode.has(key)) firstByCode.set(key, element);
   }
   return cleanWatchSymbols(elements.map(codeOf)).map((code) => {

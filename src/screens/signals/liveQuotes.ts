@@ -21,7 +21,8 @@ export function toQuoteUpdate(message: MarketDataMessage): QuoteUpdate | null {
     let copied = false;
     for (const name of QUOTE_NUMBER_FIELDS) {
       const value = data[name];
-      if (typeof value === 'number') {
+      // A non-finite number counts as missing, so it never replaces a stored value.
+      if (typeof value === 'number' && Number.isFinite(value)) {
         fields[name] = value;
         copied = true;
       }
@@ -35,7 +36,7 @@ export function toQuoteUpdate(message: MarketDataMessage): QuoteUpdate | null {
 
   if (message.type === 'trade') {
     const price = data.price !== undefined && data.price !== null ? data.price : data.last_price;
-    if (typeof price !== 'number') return null;
+    if (typeof price !== 'number' || !Number.isFinite(price)) return null;
     fields.last_price = price;
     if (typeof data.timestamp === 'string') fields.timestamp = data.timestamp;
     return { symbol, data: fields };

@@ -80,6 +80,23 @@ describe('bearer header', () => {
   });
 });
 
+describe('a request for an ended session', () => {
+  test.each([
+    ['signed in as someone else', { token: 'NEW', guest: false }],
+    ['browsing as a guest', { token: null, guest: true }],
+  ])('carries that session token; its refusal is final while %s', async (_case, state) => {
+    browse(state);
+    cachedGuestToken.mockReturnValue('G');
+    forcedMint.mockResolvedValue('FRESH');
+    const { sent } = replies({ status: 401 }, { status: 200 });
+    const failed = request(apiClient, { method: 'POST', url: '/notifications/unregister-token', bearerToken: 'ENDED' });
+    expect(statusOf(await failureOf(failed))).toBe(401);
+    expect(sent.map((r) => r.authorization)).toEqual(['Bearer ENDED']);
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(forcedMint).not.toHaveBeenCalled();
+  });
+});
+
 describe('refused session token', () => {
   it('signs out on a 401 for the current token and still fails the caller', async () => {
     browse({ token: 'T', guest: false });

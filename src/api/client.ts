@@ -12,6 +12,8 @@ declare module 'axios' {
     skipGuestReplay?: boolean;
     /** Set by the client once it has replayed the request with a fresh guest token. */
     _guestRetried?: boolean;
+    /** Sent in place of the current token: a request made for a session that has ended. */
+    bearerToken?: string;
   }
 }
 
@@ -22,6 +24,11 @@ export interface RequestDescription {
   params?: Record<string, unknown>;
   skipAuthLogout?: boolean;
   skipGuestReplay?: boolean;
+  /**
+   * The token of an ended session, carried by this one request instead of the current one. A
+   * refusal of it is final: no sign-out, no guest replay.
+   */
+  bearerToken?: string;
 }
 
 const TIMEOUT_MS = 15000;
@@ -91,7 +98,7 @@ function createClient(baseURL: string): AxiosInstance {
   client.interceptors.request.use(
     (config) => {
       // A guest replay keeps the token minted for it, unless a session has begun meanwhile.
-      const token = config._guestRetried ? getAuthToken() : currentBearerToken();
+      const token = config.bearerToken ?? (config._guestRetried ? getAuthToken() : currentBearerToken());
       if (token) config.headers.set('Authorization', bearer(token));
       return config;
     },
@@ -148,8 +155,9 @@ export function request(client: AxiosInstance, description: RequestDescription):
       url: description.url,
       data: description.data,
       params: description.params,
-      skipAuthLogout: description.skipAuthLogout,
-      skipGuestReplay: description.skipGuestReplay,
+      skipAuthLogout: description.skipAuthLogout || description.bearerToken !== undefined,
+      skipGuestReplay: description.skipGuestReplay || description.bearerToken !== undefined,
+      bearerToken: description.bearerToken,
     })
     .then((response) => response.data);
 }

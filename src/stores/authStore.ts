@@ -93,9 +93,10 @@ function resetUserScopedStores(): void {
 // Push registration, preferences and watchlist reconciliation; results of a session that has
 // since ended are dropped, so nothing of the previous user comes back.
 async function registerPushAfterLogin(): Promise<void> {
+  const token = getAuthToken() ?? undefined;
   const stillCurrent = sessionGuard();
   try {
-    await registerPushDevice(stillCurrent);
+    await registerPushDevice({ token, stillCurrent });
     if (!stillCurrent()) return;
     const { watch_symbols: serverSymbols } = await pushApi.getPreferences();
     if (!stillCurrent()) return;

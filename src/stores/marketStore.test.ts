@@ -63,6 +63,33 @@ describe('updateQuotes', () => {
     });
   });
 
+  test('a write replaces only the entries it changes, so readers of other symbols see no change', () => {
+    useMarketStore.getState().updateQuotes([
+      { symbol: 'AAPL', data: { last_price: 1 } },
+      { symbol: 'MSFT', data: { last_price: 2 } },
+    ]);
+    const before = useMarketStore.getState().quotes;
+    const msft = before.MSFT;
+    const aapl = before.AAPL;
+    useMarketStore.getState().updateQuote('AAPL', { last_price: 1.5 });
+    const after = useMarketStore.getState().quotes;
+    expect(after.MSFT).toBe(msft);
+    expect(after.AAPL).not.toBe(aapl);
+    expect(aapl).toEqual({ last_price: 1 });
+  });
+
+  test('a symbol named after a member of Object.prototype is only a key', () => {
+    useMarketStore.getState().updateQuotes([
+      { symbol: '__proto__', data: { last_price: 5 } },
+      { symbol: 'constructor', data: { bid_price: 6 } },
+    ]);
+    const { quotes } = useMarketStore.getState();
+    expect(Object.getPrototypeOf(quotes)).toBeNull();
+    expect(Object.keys(quotes)).toEqual(['__proto__', 'constructor']);
+    expect(priceOf(quotes.__proto__)).toBe(5);
+    expect(quotes.toString).toBeUndefined();
+  });
+
   test('one list is one store change, and an empty list is none', () => {
     const listener = jest.fn();
     const unsubscribe = useMarketStore.subscribe(listener);

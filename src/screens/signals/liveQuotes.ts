@@ -1,6 +1,6 @@
 import { isRecord } from '@/records';
 import type { MarketDataMessage } from '@/services/marketData';
-import type { QuoteFields, QuoteUpdate } from '@/stores/marketQuotes';
+import { mergeQuoteFields, type QuoteFields, type QuoteUpdate } from '@/stores/marketQuotes';
 
 export const QUOTE_BATCH_MS = 50;
 export const QUOTE_POLL_MS = 10000;
@@ -83,8 +83,8 @@ export function createQuoteBatcher(
   return {
     add: ({ symbol, data }) => {
       const entry = pending.get(symbol);
-      if (entry) Object.assign(entry, data);
-      else pending.set(symbol, { ...data });
+      if (entry) mergeQuoteFields(entry, data);
+      else pending.set(symbol, mergeQuoteFields({}, data));
       if (cancelTimer === null) cancelTimer = schedule(flush, QUOTE_BATCH_MS);
     },
     discard: () => {

@@ -5,30 +5,28 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '@/analytics';
-import { AiAnswerDetailScreen } from '@/screens/ai/AiAnswerDetailScreen';
-import { AiAnswersScreen } from '@/screens/ai/AiAnswersScreen';
+import { AiAnswerDetailScreen } from '@/screens/ai/answers/AiAnswerDetailScreen';
+import { AiAnswersScreen } from '@/screens/ai/answers/AiAnswersScreen';
 import { AiChatScreen } from '@/screens/ai/AiChatScreen';
 import { AboutScreen } from '@/screens/account/AboutScreen';
-import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
-import { InviteFriendsScreen } from '@/screens/account/InviteFriendsScreen';
+import { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '@/screens/account/passwordReset/ForgotPasswordScreen';
+import { InviteFriendsScreen } from '@/screens/account/invite/InviteFriendsScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
-import { PrivacyPolicyScreen } from '@/screens/account/PrivacyPolicyScreen';
-import { ProfileEditScreen } from '@/screens/account/ProfileEditScreen';
-import { PushSettingsScreen } from '@/screens/account/PushSettingsScreen';
-import { RegisterScreen } from '@/screens/account/RegisterScreen';
-import { ResetPasswordScreen } from '@/screens/account/ResetPasswordScreen';
-import { RiskDisclosureScreen } from '@/screens/account/RiskDisclosureScreen';
-import { TermsScreen } from '@/screens/account/TermsScreen';
-import { WatchlistScreen } from '@/screens/account/WatchlistScreen';
+import { ProfileEditScreen } from '@/screens/account/profileEdit/ProfileEditScreen';
+import { PushSettingsScreen } from '@/screens/account/pushSettings/PushSettingsScreen';
+import { RegisterScreen } from '@/screens/account/register/RegisterScreen';
+import { ResetPasswordScreen } from '@/screens/account/passwordReset/ResetPasswordScreen';
+import { PrivacyPolicyScreen, RiskDisclosureScreen, TermsScreen } from '@/screens/account/legal/LegalDocument';
+import { WatchlistScreen } from '@/screens/account/watchlist/WatchlistScreen';
 import { ArticleDetailScreen } from '@/screens/learn/ArticleDetailScreen';
 import { LessonDetailScreen } from '@/screens/learn/LessonDetailScreen';
 import { AShareIndustryScreen } from '@/screens/research/AShareIndustryScreen';
 import { AShareStockScreen } from '@/screens/research/AShareStockScreen';
-import { SiteSearchScreen } from '@/screens/research/SiteSearchScreen';
-import { UsStockListScreen } from '@/screens/research/UsStockListScreen';
-import { UsStockScreen } from '@/screens/research/UsStockScreen';
-import { UsThemeScreen } from '@/screens/research/UsThemeScreen';
+import { SiteSearchScreen } from '@/screens/research/siteSearch/SiteSearchScreen';
+import { UsStockListScreen } from '@/screens/research/usStockList/UsStockListScreen';
+import { UsStockScreen } from '@/screens/research/usStock/UsStockScreen';
+import { UsThemeScreen } from '@/screens/research/usTheme/UsThemeScreen';
 import { OptionFlowScreen } from '@/screens/signals/OptionFlowScreen';
 import { OptionsChainScreen } from '@/screens/signals/OptionsChainScreen';
 import { StockDetailScreen } from '@/screens/signals/StockDetailScreen';
@@ -41,6 +39,7 @@ import { useSessionStore } from '@/stores/sessionStore';
 import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
 
 import { exposeNavigationToBrowserTests } from './browserTestNavigation';
+import { CalculatorTryItScreen } from './CalculatorTryItScreen';
 import { FirstRunGates } from './FirstRunGates';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
@@ -218,6 +217,14 @@ export function RootNavigator() {
         component={ArticleDetailScreen}
         options={({ route }) => withHeader(route.params.title)}
       />
+      {/* Never declared in a release build. */}
+      {__DEV__ ? (
+        <Stack.Screen
+          name="CalculatorTryIt"
+          component={CalculatorTryItScreen}
+          options={withHeader(t('courseTools.title'))}
+        />
+      ) : null}
     </>
   );
 

@@ -231,6 +231,8 @@ const lesson: LessonSource = {
     { block: 20, text: '400', format: 'fixed', digits: 0, abs: true, calc: bullCall('maxLoss') },
     { block: 20, text: '104', format: 'fixed', digits: 0, calc: { model: 'payoff', strategy: 'bull_call_spread', value: 'breakeven', index: 0 } },
     { block: 20, text: '96', format: 'fixed', digits: 0, calc: { model: 'payoff', strategy: 'bull_put_spread', value: 'breakeven', index: 0 } },
+    { block: 34, text: '600', format: 'fixed', digits: 0, calc: bullCall('maxProfit') },
+    { block: 34, text: '400', format: 'fixed', digits: 0, abs: true, calc: bullCall('maxLoss') },
     { block: 43, text: '6.58', format: 'fixed', digits: 2, calc: price(100) },
     { block: 43, text: '4.42', format: 'fixed', digits: 2, calc: price(105) },
   ],

@@ -7,6 +7,7 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 
 import type { FrameFormat, MarketFeed } from '../devserver/brokerage';
 import type { PathSwitch, RequestRecord } from '../devserver/control';
+import { audit } from './audit';
 import { storeFirstRunFlags } from './firstRun';
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8079';
@@ -104,11 +105,14 @@ function fileSafe(name: string): string {
   return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 }
 
-// A picture of a step that worked, kept beside the report for whoever reads it.
+// A picture of a step that worked, kept beside the report for whoever reads it, and the
+// accessibility audit of that screen in both themes (reports beside the picture).
 export async function snapshot(page: Page, name: string): Promise<void> {
   const dir = join(RESULTS_DIR, 'screens');
   mkdirSync(dir, { recursive: true });
-  await page.screenshot({ path: join(dir, `${fileSafe(name)}.png`) });
+  const base = join(dir, fileSafe(name));
+  await page.screenshot({ path: `${base}.png` });
+  await audit(page, name, base);
 }
 
 export type BrowserTestOptions = {

@@ -1,9 +1,14 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { useSettingsStore } from '@/stores/settingsStore';
+
 import type { RootStackParamList } from './navigationTypes';
 
 type OpenRoute = (name: string, params?: object) => boolean;
+// Sets the theme and gives back the setting it replaced, so the accessibility audit can look at
+// a screen in both themes and leave the test where it was.
+type SwapTheme = (theme: 'light' | 'dark' | 'system') => string;
 
 // Browser tests reach screens whose only ways in (research pages, tapped notifications) do not
 // exist on the web test bench. Only a development web bundle built for those tests opens this.
@@ -17,5 +22,12 @@ export function exposeNavigationToBrowserTests(
     (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
     return true;
   };
-  (globalThis as { __varneloOpenRoute?: OpenRoute }).__varneloOpenRoute = openRoute;
+  const swapTheme: SwapTheme = (theme) => {
+    const previous = useSettingsStore.getState().theme;
+    useSettingsStore.getState().setTheme(theme);
+    return previous;
+  };
+  const hooks = globalThis as { __varneloOpenRoute?: OpenRoute; __varneloSwapTheme?: SwapTheme };
+  hooks.__varneloOpenRoute = openRoute;
+  hooks.__varneloSwapTheme = swapTheme;
 }

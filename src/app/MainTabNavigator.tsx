@@ -11,7 +11,7 @@ import { AShareHomeScreen } from '@/screens/research/AShareHomeScreen';
 import { UsHomeScreen } from '@/screens/research/usHome/UsHomeScreen';
 import { SignalsScreen } from '@/screens/signals/SignalsScreen';
 import { useSessionStore } from '@/stores/sessionStore';
-import { spacing, useTheme, type Palette } from '@/theme';
+import { readableTone, spacing, useTheme, type Palette } from '@/theme';
 
 import { AiFab } from './AiFab';
 import { AskAiButton } from './AskAiButton';
@@ -60,7 +60,8 @@ export function MainTabNavigator() {
           <Text style={styles.headerTabTitle}>{title}</Text>
         </View>
       ),
-      tabBarActiveTintColor: palette.primary,
+      // The brand red does not read on the dark tab bar; the link colour stands in there.
+      tabBarActiveTintColor: readableTone(palette.primary, palette.surface, palette.link),
       tabBarInactiveTintColor: palette.textMuted,
       tabBarStyle: {
         backgroundColor: palette.surface,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { radius, spacing, typography, useTheme } from '@/theme';
+import { radius, spacing, toneOnTint, typography, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
 
 import { Icon } from './Icon';
@@ -38,10 +38,12 @@ function toneColors(palette: Palette, tone: BadgeTone): { background: string; fo
 export function Badge({ label, tone = 'neutral', icon, style }: BadgeProps) {
   const palette = useTheme();
   const colors = toneColors(palette, tone);
+  // The glyph keeps the tone (3:1 is enough for it); small text needs 4.5:1 on the tint.
+  const textColor = toneOnTint(colors.foreground, colors.background);
   return (
     <View style={[styles.badge, { backgroundColor: colors.background }, style]}>
       {icon ? <Icon name={icon} size={BADGE_ICON_SIZE} color={colors.foreground} style={styles.icon} /> : null}
-      <Text style={[styles.label, { color: colors.foreground }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: textColor }]} numberOfLines={1}>
         {label}
       </Text>
     </View>

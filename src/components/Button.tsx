@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { hitSlop, radius, spacing, typography, useTheme } from '@/theme';
+import { hitSlop, radius, readableTone, spacing, typography, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
 
 import { Icon } from './Icon';
@@ -30,6 +30,11 @@ const SIZES: Record<ButtonSize, { height: number; titleSize: number; iconSize: I
   large: { height: 54, titleSize: 16, iconSize: 'lg' },
 };
 
+// The brand red is too dark to read on the dark background; the link colour stands in there.
+function primaryText(palette: Palette): string {
+  return readableTone(palette.primary, palette.background, palette.link);
+}
+
 function variantColors(palette: Palette, variant: ButtonVariant) {
   switch (variant) {
     case 'primary':
@@ -37,9 +42,9 @@ function variantColors(palette: Palette, variant: ButtonVariant) {
     case 'secondary':
       return { background: palette.surfaceSunken, foreground: palette.text, border: undefined };
     case 'outline':
-      return { background: 'transparent', foreground: palette.primary, border: palette.primary };
+      return { background: 'transparent', foreground: primaryText(palette), border: palette.primary };
     case 'ghost':
-      return { background: 'transparent', foreground: palette.primary, border: undefined };
+      return { background: 'transparent', foreground: primaryText(palette), border: undefined };
   }
 }
 

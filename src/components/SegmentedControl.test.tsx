@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colors, readableOn } from '@/theme';
+import { colors, legibleOn } from '@/theme';
 
 import { SegmentedControl } from './SegmentedControl';
 
@@ -30,13 +30,15 @@ describe('SegmentedControl', () => {
   });
 
   test.each([
-    ['success', colors.light.success],
-    ['danger', colors.light.danger],
+    ['light success', colors.light.success],
+    ['light danger', colors.light.danger],
+    ['dark success', colors.dark.success],
+    ['dark danger', colors.dark.danger],
   ])('on an activeColor fill (%s) the selected label takes the readable colour for it', (_role, fill) => {
     render(<SegmentedControl segments={segments} selected="market" onSelect={jest.fn()} activeColor={fill} />);
     expect(screen.getByRole('tab', { name: 'Market' })).toHaveStyle({ backgroundColor: fill });
-    expect(screen.getByText('Market')).toHaveStyle({ color: readableOn(fill) });
-    expect(readableOn(fill)).not.toBe(colors.light.link);
+    expect(screen.getByText('Market')).toHaveStyle({ color: legibleOn(fill) });
+    expect(legibleOn(fill)).not.toBe(colors.light.link);
     expect(screen.getByText('Themes')).toHaveStyle({ color: colors.light.textSecondary });
   });
 });

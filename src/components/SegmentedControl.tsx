@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { elevation, radius, readableOn, typography, useTheme } from '@/theme';
+import { elevation, legibleOn, radius, typography, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
 
 export interface Segment {
@@ -56,7 +56,8 @@ export function SegmentedControl({ segments, selected, onSelect, activeColor }: 
             onPress={() => onSelect(segment.key)}
             hitSlop={SEGMENT_HIT_SLOP}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            // The aria form reaches the web build too, where accessibilityState is not read.
+            aria-selected={isSelected}
             style={[
               styles.segment,
               isSelected ? styles.selected : null,
@@ -68,7 +69,7 @@ export function SegmentedControl({ segments, selected, onSelect, activeColor }: 
                 styles.label,
                 isSelected ? styles.selectedLabel : null,
                 // The link colour is unreadable on a coloured fill such as the chain's green or red.
-                isSelected && activeColor ? { color: readableOn(activeColor) } : null,
+                isSelected && activeColor ? { color: legibleOn(activeColor) } : null,
               ]}
               numberOfLines={1}
             >

@@ -25,6 +25,8 @@ export { ListRow } from './ListRow';
 export { LoadingSpinner } from './LoadingSpinner';
 export { SectionHeader } from './SectionHeader';
 export { SegmentedControl } from './SegmentedControl';
+export { useAnnouncement } from './useAnnouncement';
+export { selectedButton } from './selectedButton';
 export type { Segment } from './SegmentedControl';
 export { PageIntro } from './PageIntro';
 export type { PageIntroProps } from './PageIntro';

@@ -1,6 +1,6 @@
 export { colors } from './palettes';
 export type { Palette, ThemeName, ThemeSetting } from './palettes';
-export { readableOn } from './readableOn';
+export { BODY_TEXT_CONTRAST, contrastRatio, legibleOn, readableOn, readableTone, toneOnTint } from './readableOn';
 export { resolveThemeName } from './resolveTheme';
 export { useActiveTheme, useTheme } from './useTheme';
 export { navigationThemeFor } from './navigationTheme';

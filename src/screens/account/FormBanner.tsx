@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components';
-import { radius, spacing, typography, useTheme, type Palette } from '@/theme';
+import { Icon, useAnnouncement } from '@/components';
+import { radius, spacing, toneOnTint, typography, useTheme, type Palette } from '@/theme';
 
 function makeStyles(palette: Palette) {
   return StyleSheet.create({
@@ -15,8 +15,8 @@ function makeStyles(palette: Palette) {
       backgroundColor: palette.dangerMuted,
     },
     success: { backgroundColor: palette.successMuted },
-    text: { ...typography.caption, color: palette.danger, flex: 1 },
-    successText: { color: palette.success },
+    text: { ...typography.caption, color: toneOnTint(palette.danger, palette.dangerMuted), flex: 1 },
+    successText: { color: toneOnTint(palette.success, palette.successMuted) },
   });
 }
 
@@ -31,6 +31,7 @@ export interface FormBannerProps {
 export function FormBanner({ message, announce = false, tone = 'danger' }: FormBannerProps) {
   const palette = useTheme();
   const styles = useMemo(() => makeStyles(palette), [palette]);
+  useAnnouncement(announce ? message : '');
   if (message === '') return null;
   return (
     <View

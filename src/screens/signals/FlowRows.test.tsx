@@ -8,6 +8,8 @@ import type { TextLookup } from './shareCopy';
 
 const en: TextLookup = i18n.getFixedT('en');
 const palette = colors.light;
+// The light green reads at 4.33:1 only on its tint, too little at badge size: green badges draw dark text.
+const SUCCESS_BADGE_TEXT = palette.text;
 
 // Title-case spellings of one server version and snake case of another.
 const TITLE_CASE_ALERT = {
@@ -48,8 +50,8 @@ describe('GainRow', () => {
         caret: 'caret-up',
         tone: palette.success,
         contract: '$150 · CALL · 2025-01-17',
-        side: ['CALL', palette.success],
-        signal: ['Large buyer', palette.success],
+        side: ['CALL', SUCCESS_BADGE_TEXT],
+        signal: ['Large buyer', SUCCESS_BADGE_TEXT],
         metrics: [['Alert', '$1.20'], ['High', '$1.86'], ['Last', '$1.50']],
         time: '2025-01-02 10:31:00',
       },
@@ -135,7 +137,7 @@ describe('FlowRow', () => {
         t={en}
       />,
     );
-    expect(screen.getByText('CALL')).toHaveStyle({ color: palette.success });
+    expect(screen.getByText('CALL')).toHaveStyle({ color: SUCCESS_BADGE_TEXT });
     expect(iconColor('caret-up')).toBe(palette.success);
     expect(screen.getByText('$150.00')).toBeOnTheScreen();
     expect(screen.getByText('2025-01-17')).toBeOnTheScreen();

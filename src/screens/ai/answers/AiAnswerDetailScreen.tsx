@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button, EmptyState, LedgerTitle, LoadingSpinner, TagRow } from '@/components';
 import { useSiteData } from '@/content/useSiteData';
-import { spacing, typography, useTheme, type Palette } from '@/theme';
+import { readableTone, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { answerHeadline, fetchAiAnswer, tickerTarget } from './publicAnswers';
 
@@ -31,7 +31,7 @@ function makeStyles(palette: Palette) {
     summaryLabel: { ...typography.caption, color: palette.link },
     summary: { ...typography.bodyBold, color: palette.text },
     point: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg, marginTop: spacing.sm },
-    bullet: { ...typography.bodyBold, color: palette.primary },
+    bullet: { ...typography.bodyBold, color: readableTone(palette.primary, palette.background, palette.link) },
     pointText: { ...typography.body, color: palette.text, flex: 1 },
     tags: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
     actions: { gap: spacing.md, marginTop: spacing.md, paddingHorizontal: spacing.lg },

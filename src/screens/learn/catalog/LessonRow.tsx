@@ -6,7 +6,7 @@ import { Icon } from '@/components';
 import { sheetPerPalette } from '@/components/sheetPerPalette';
 import { hasQuiz, type LessonMeta } from '@/course';
 import type { QuizScore } from '@/stores/learnStore';
-import { radius, readableOn, spacing, typography, useTheme, type Palette } from '@/theme';
+import { radius, readableOn, spacing, toneOnTint, typography, useTheme, type Palette } from '@/theme';
 
 import { moduleVisual } from '../moduleVisuals';
 
@@ -48,7 +48,7 @@ const rowStyles = sheetPerPalette((palette: Palette) =>
       borderRadius: radius.pill,
       backgroundColor: palette.successMuted,
     },
-    score: { ...typography.small, fontWeight: '700', color: palette.success },
+    score: { ...typography.small, fontWeight: '700', color: toneOnTint(palette.success, palette.successMuted) },
   }),
 );
 

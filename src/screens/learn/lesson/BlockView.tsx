@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InteractiveBlock } from '@/calculators';
 import { sheetPerPalette } from '@/components/sheetPerPalette';
 import type { LessonBlock } from '@/course';
-import { radius, readableOn, spacing, typography, useTheme, type Palette } from '@/theme';
+import { legibleOn, radius, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { DataTable } from './DataTable';
 
@@ -50,7 +50,7 @@ function BlockViewInner({ block, accent }: BlockViewProps) {
         <View style={styles.headingRow}>
           {block.eyebrow ? (
             <View style={[styles.chip, { backgroundColor: accent }]}>
-              <Text style={[styles.chipText, { color: readableOn(accent) }]}>{block.eyebrow}</Text>
+              <Text style={[styles.chipText, { color: legibleOn(accent) }]}>{block.eyebrow}</Text>
             </View>
           ) : (
             <View style={[styles.dot, { backgroundColor: accent }]} />

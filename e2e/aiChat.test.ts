@@ -117,7 +117,7 @@ browserTest(
 
     await page.getByRole('button', { name: 'Helpful', exact: true }).click();
     await eventually(async () => assert.deepEqual((await aiState()).feedback.map((entry) => entry.rating), [1]));
-    assert.equal(await page.getByRole('button', { name: 'Helpful', exact: true }).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByRole('button', { name: 'Helpful', exact: true }).getAttribute('aria-pressed'), 'true');
 
     // A link to a US stock opens its research page inside the app; back returns to the chat.
     await shownText(page, 'Apple').click();

@@ -54,7 +54,11 @@ browserTest('Us tab: the valuation view with its chart, a theme list, then the m
   await row(page, 'NVIDIA').waitFor();
   await snapshot(page, 'us-valuation');
 
+  // The segmented control says which segment is selected.
+  await page.getByRole('tab', { name: 'Valuation', exact: true, selected: true }).waitFor();
   await page.getByRole('tab', { name: 'Themes', exact: true }).click();
+  await page.getByRole('tab', { name: 'Themes', exact: true, selected: true }).waitFor();
+  assert.equal(await page.getByRole('tab', { name: 'Valuation', exact: true, selected: true }).count(), 0);
   await shownText(page, '4 themes').waitFor();
   await row(page, 'AI Chips').waitFor();
   await shownText(page, 'Largest: NVIDIA, TSMC, Broadcom, ASML').waitFor();

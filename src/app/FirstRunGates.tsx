@@ -1,4 +1,5 @@
 import { Modal } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useSettingsStore } from '@/stores/settingsStore';
 
@@ -18,8 +19,18 @@ function handleBack(): void {
  */
 export function FirstRunGates() {
   const gate = useSettingsStore(dueGate);
+  const { t } = useTranslation();
+  // The dialog is named after what it shows: the disclaimer, or the introduction to the app.
+  const name = gate === 'disclaimer' ? t('disclaimer.gateTitle') : t('auth.appName');
   return (
-    <Modal visible={gate !== null} transparent animationType="fade" statusBarTranslucent onRequestClose={handleBack}>
+    <Modal
+      visible={gate !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={handleBack}
+      aria-label={name}
+    >
       <DisclaimerGate />
       <OnboardingGate />
     </Modal>

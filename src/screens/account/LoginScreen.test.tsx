@@ -3,12 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { Text } from 'react-native';
+import { AccessibilityInfo, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/analytics';
 import { httpFailure } from '@/api/testing/stubTransport';
 import type { RootStackParamList } from '@/app/navigationTypes';
+import { liveRegionAround, pretendPlatform } from '@/components/announcement.testutil';
 import { SAFE_AREA_METRICS } from '@/app/shellTestKit.testutil';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessionStore } from '@/stores/sessionStore';
@@ -183,6 +184,32 @@ describe('outcomes', () => {
 });
 
 describe('lock-out', () => {
+  test('on iOS the refusal and the lock are spoken as they appear', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    await renderLogin();
+    fillIn('ann', 'wrong');
+    await refuse(4);
+    expect(announce.mock.calls).toEqual([[INVALID]]);
+    await refuse(1);
+    expect(announce).toHaveBeenLastCalledWith(locked(30));
+  });
+
+  test.each(['android', 'web'] as const)('on %s the lock shows in a polite alert region, with nothing spoken directly', async (os) => {
+    const restore = pretendPlatform(os);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    try {
+      await renderLogin();
+      fillIn('ann', 'wrong');
+      await refuse(5);
+      const banner = screen.getByRole('alert');
+      expect(banner).toHaveTextContent(locked(30));
+      expect(liveRegionAround(banner)).toBe('polite');
+      expect(announce).not.toHaveBeenCalled();
+    } finally {
+      restore();
+    }
+  });
+
   test('four refusals do not lock; the fifth locks the button for 30 s with a countdown that follows the clock', async () => {
     await renderLogin();
     fillIn('ann', 'wrong');

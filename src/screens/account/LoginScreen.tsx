@@ -182,7 +182,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
           leftIcon="lock-closed-outline"
           secureTextEntry
           textContentType="password"
-          autoComplete="password"
+          autoComplete="current-password"
           testID="login-password"
         />
         <Button

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/analytics';
 import { tradingApi, type OptionChainRequest } from '@/api/tradingApi';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
-import { Card, EmptyState, LoadingSpinner, SegmentedControl, type Segment } from '@/components';
+import { Card, EmptyState, LoadingSpinner, SegmentedControl, selectedButton, type Segment } from '@/components';
 import { DASH, formatCurrency } from '@/components/formatters';
 import type { OptionQuote, OptionType } from '@/records';
 import { radius, spacing, typography, useTheme, type Palette } from '@/theme';
@@ -131,6 +131,8 @@ export function OptionsChainScreen({ navigation, route }: RootStackScreenProps<'
     body = (
       <FlatList
         data={rows}
+        // The rows hold nothing to focus; a focusable list still lets a keyboard scroll it.
+        focusable
         keyExtractor={keyOfContract}
         renderItem={renderContract}
         contentContainerStyle={styles.list}
@@ -163,8 +165,7 @@ export function OptionsChainScreen({ navigation, route }: RootStackScreenProps<'
                   key={date}
                   onPress={() => chooseDate(date)}
                   accessibilityRole="button"
-                  // The aria form reaches the web build too, where accessibilityState is not read.
-                  aria-selected={selected}
+                  {...selectedButton(selected)}
                   accessibilityLabel={label}
                   style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
                 >

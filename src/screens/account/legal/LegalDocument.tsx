@@ -64,7 +64,8 @@ export function LegalDocument({ docKey, showTemplateNote = __DEV__ }: LegalDocum
   const sections = legalSections(t(`legal.${docKey}.sections`, { returnObjects: true }));
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    // Focusable, so that a keyboard can scroll a text that holds nothing else to focus.
+    <ScrollView focusable style={styles.screen} contentContainerStyle={styles.content}>
       {showTemplateNote ? (
         <View style={styles.note}>
           <Icon name="information-circle" size="sm" color={palette.warning} />

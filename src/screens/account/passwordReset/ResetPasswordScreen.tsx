@@ -142,7 +142,7 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
         leftIcon="keypad-outline"
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         testID="reset-code"
       />
       <Input

@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { selectedButton } from '@/components';
 import { sheetPerPalette } from '@/components/sheetPerPalette';
 import { AiCardView } from '@/screens/ai/AiCardView';
 import { AiMarkdown } from '@/screens/ai/AiMarkdown';
-import { radius, spacing, typography, useTheme, type Palette } from '@/theme';
+import { radius, readableTone, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import type { ChatMessage, ChatRating } from './conversation';
 
@@ -47,7 +48,7 @@ const stylesFor = sheetPerPalette((palette: Palette) =>
     },
     ratingSelected: { borderColor: palette.primary },
     ratingLabel: { ...typography.caption, color: palette.textSecondary },
-    ratingLabelSelected: { color: palette.primary, fontWeight: '600' },
+    ratingLabelSelected: { color: readableTone(palette.primary, palette.background, palette.link), fontWeight: '600' },
   }),
 );
 
@@ -103,7 +104,7 @@ export const AnswerRow = memo(function AnswerRow({ message, onRate }: AnswerRowP
                   <Pressable
                     key={rating}
                     accessibilityRole="button"
-                    aria-selected={selected}
+                    {...selectedButton(selected)}
                     accessibilityLabel={t(key)}
                     onPress={() => onRate(message.id, message.messageId, rating)}
                     style={[styles.rating, selected ? styles.ratingSelected : null]}

@@ -47,7 +47,8 @@ function DataTableView({ headers, rows, accent }: DataTableProps) {
   const width = columns * CELL_WIDTH;
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroller}>
+    // Focusable, so that a keyboard reaches the columns beyond the edge too.
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false} style={styles.scroller}>
       <View style={[styles.frame, { width }]} testID="table-frame">
         {headers.length > 0 ? (
           <View style={[styles.row, styles.headerRow]}>

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { logEvent } from '@/analytics';
+import { liveRegionAround, pretendPlatform } from '@/components/announcement.testutil';
 import type { QuizQuestion } from '@/course';
 import { i18n } from '@/localization/i18n';
 import { colors } from '@/theme';
@@ -129,5 +130,36 @@ describe('completion', () => {
     render(<LessonQuiz quiz={quizOf(count)} accent={ACCENT} />);
     answerAll(count, right);
     expect(colourOf(`${right}/${count}`)).toBe(palette[tone]);
+  });
+});
+
+describe('the score reaches the screen reader', () => {
+  test('on iOS it is spoken once when the quiz completes, and again after a retry', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    render(<LessonQuiz quiz={quizOf(2)} accent={ACCENT} />);
+    choose(1, 'B');
+    expect(announce).not.toHaveBeenCalled();
+    choose(2, 'C');
+    expect(announce.mock.calls).toEqual([['Your score 1/2']]);
+    fireEvent.press(screen.getByText('Retry'));
+    answerAll(2, 2);
+    expect(announce.mock.calls).toEqual([['Your score 1/2'], ['Your score 2/2']]);
+  });
+
+  test.each(['android', 'web'] as const)('on %s the score appears inside a polite live region that was there before', (os) => {
+    const restore = pretendPlatform(os);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    try {
+      render(<LessonQuiz quiz={quizOf(1)} accent={ACCENT} />);
+      const region = screen.UNSAFE_getByProps({ 'aria-live': 'polite' });
+      expect(screen.queryByText('Your score')).toBeNull();
+      choose(1, 'B');
+      const score = screen.getByLabelText('Your score 1/1');
+      expect(liveRegionAround(score)).toBe('polite');
+      expect(screen.UNSAFE_getByProps({ 'aria-live': 'polite' })).toBe(region);
+      expect(announce).not.toHaveBeenCalled();
+    } finally {
+      restore();
+    }
   });
 });

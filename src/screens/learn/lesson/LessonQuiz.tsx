@@ -3,10 +3,10 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
-import { Card, Icon } from '@/components';
+import { Card, Icon, useAnnouncement } from '@/components';
 import { sheetPerPalette } from '@/components/sheetPerPalette';
 import type { QuizQuestion } from '@/course';
-import { hitSlop, radius, readableOn, spacing, typography, useTheme, type Palette } from '@/theme';
+import { hitSlop, legibleOn, radius, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { QuestionCard } from './QuestionCard';
 import { quizProgress, scoreTone, type QuizAnswers } from './quizScoring';
@@ -92,8 +92,10 @@ function LessonQuizView({ quiz, accent, onComplete }: LessonQuizProps) {
 
   const { correct, complete, percent } = quizProgress(quiz, answers);
   const scoreColour = palette[scoreTone(percent)];
-  const onAccent = readableOn(accent);
+  const onAccent = legibleOn(accent);
   const scoreText = `${correct}/${quiz.length}`;
+  const scoreLabel = `${t('learn.quiz.yourScore')} ${scoreText}`;
+  useAnnouncement(complete ? scoreLabel : '');
 
   return (
     <View>
@@ -111,24 +113,27 @@ function LessonQuizView({ quiz, accent, onComplete }: LessonQuizProps) {
           onAnswer={(option) => answer(index, option)}
         />
       ))}
-      {complete ? (
-        <Card style={[styles.scoreCard, { borderColor: scoreColour }]}>
-          {/* The score is announced the moment it shows; the retry button stays reachable beside it. */}
-          <View aria-live="polite" accessible accessibilityLabel={`${t('learn.quiz.yourScore')} ${scoreText}`}>
-            <Text style={styles.yourScore}>{t('learn.quiz.yourScore')}</Text>
-            <Text style={[styles.score, { color: scoreColour }]}>{scoreText}</Text>
-          </View>
-          <Pressable
-            onPress={retry}
-            hitSlop={hitSlop}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.retry, { backgroundColor: accent }, pressed ? { opacity: RETRY_PRESSED_OPACITY } : null]}
-          >
-            <Icon name="refresh" size="sm" color={onAccent} />
-            <Text style={[styles.retryLabel, { color: onAccent }]}>{t('learn.quiz.retry')}</Text>
-          </Pressable>
-        </Card>
-      ) : null}
+      {/* The live region is there before the score, so the score is announced the moment it shows. */}
+      <View aria-live="polite">
+        {complete ? (
+          <Card style={[styles.scoreCard, { borderColor: scoreColour }]}>
+            {/* The retry button stays reachable beside the score. */}
+            <View accessible accessibilityLabel={scoreLabel}>
+              <Text style={styles.yourScore}>{t('learn.quiz.yourScore')}</Text>
+              <Text style={[styles.score, { color: scoreColour }]}>{scoreText}</Text>
+            </View>
+            <Pressable
+              onPress={retry}
+              hitSlop={hitSlop}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.retry, { backgroundColor: accent }, pressed ? { opacity: RETRY_PRESSED_OPACITY } : null]}
+            >
+              <Icon name="refresh" size="sm" color={onAccent} />
+              <Text style={[styles.retryLabel, { color: onAccent }]}>{t('learn.quiz.retry')}</Text>
+            </Pressable>
+          </Card>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -21,8 +21,8 @@ import { PrivacyPolicyScreen, RiskDisclosureScreen, TermsScreen } from '@/screen
 import { WatchlistScreen } from '@/screens/account/WatchlistScreen';
 import { ArticleDetailScreen } from '@/screens/learn/ArticleDetailScreen';
 import { LessonDetailScreen } from '@/screens/learn/LessonDetailScreen';
-import { AShareIndustryScreen } from '@/screens/research/AShareIndustryScreen';
-import { AShareStockScreen } from '@/screens/research/AShareStockScreen';
+import { AShareIndustryScreen } from '@/screens/research/aShareIndustry/AShareIndustryScreen';
+import { AShareStockScreen } from '@/screens/research/aShareStock/AShareStockScreen';
 import { SiteSearchScreen } from '@/screens/research/siteSearch/SiteSearchScreen';
 import { UsStockListScreen } from '@/screens/research/usStockList/UsStockListScreen';
 import { UsStockScreen } from '@/screens/research/usStock/UsStockScreen';

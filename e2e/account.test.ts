@@ -149,3 +149,103 @@ browserTest(
     await snapshot(page, 'delete-failed-still-signed-in');
   },
 );
+
+async function openFromSettings(page: Page, row: string): Promise<void> {
+  await shownText(page, row).click();
+}
+
+browserTest('watchlist: the server list shows, rows open their pages, and a removal stays after a reload', {}, async (page) => {
+  await signInToProfile(page);
+  await openFromSettings(page, 'Watchlist');
+  await shownText(page, '3 stocks. Tap the star in a US or A-share stock page header to add or remove.').waitFor();
+  await shownText(page, '600519 · A-share').waitFor();
+  await snapshot(page, 'watchlist');
+
+  await shownText(page, '600519 · A-share').click();
+  await eventually(async () => assert.equal(await shownText(page, '600519 · A-share').count(), 0));
+  await headerBack(page);
+  await shownText(page, 'AAPL · US').click();
+  await eventually(async () => assert.equal(await shownText(page, 'AAPL · US').count(), 0));
+  await headerBack(page);
+
+  await page.getByLabel('Remove from watchlist NVDA', { exact: true }).click();
+  await shownText(page, '2 stocks. Tap the star in a US or A-share stock page header to add or remove.').waitFor();
+  await page.reload();
+  await signInToProfile(page);
+  await openFromSettings(page, 'Watchlist');
+  await shownText(page, '2 stocks. Tap the star in a US or A-share stock page header to add or remove.').waitFor();
+  assert.equal(await shownText(page, 'NVDA · US').count(), 0);
+});
+
+browserTest(
+  'push settings: watchlist only sends the codes newest first, and a failing save puts the switch back',
+  { expectedConsoleErrors: [/status of 500/] },
+  async (page) => {
+    await signInToProfile(page);
+    await openFromSettings(page, 'Push settings');
+    const watchlistOnly = page.getByRole('switch', { name: 'Watchlist only' });
+    await watchlistOnly.waitFor();
+    assert.equal(await watchlistOnly.isChecked(), false);
+
+    const saved = page.waitForRequest((request) => request.method() === 'PUT' && request.url().endsWith('/notifications/preferences'));
+    await watchlistOnly.click();
+    assert.deepEqual((await saved).postDataJSON(), { watchlist_only: true, watch_symbols: ['AAPL', 'NVDA', '600519'] });
+    await snapshot(page, 'push-settings');
+
+    await standIn.switchPath('/notifications/preferences', { status: 500, times: 1 });
+    const darkPool = page.getByRole('switch', { name: 'Dark pool blocks' });
+    await darkPool.click();
+    await shownText(page, 'Could not save. Check your connection and try again.').waitFor();
+    assert.equal(await darkPool.isChecked(), false);
+    await snapshot(page, 'push-settings-save-failed');
+  },
+);
+
+browserTest('profile edit: a save is kept, and a cleared field is cleared on the server', {}, async (page) => {
+  await signInToProfile(page);
+  await openFromSettings(page, 'Edit Profile');
+  await eventually(async () => assert.equal(await page.getByTestId('profile-phone').inputValue(), '+1 415 555 0134'));
+  await page.getByTestId('profile-wechat').fill('demo_wechat');
+  await page.getByTestId('profile-save').click();
+  await shownText(page, 'Profile updated').waitFor();
+  await snapshot(page, 'profile-edit-saved');
+
+  await page.getByTestId('profile-phone').fill('');
+  await page.getByTestId('profile-save').click();
+  await eventually(async () => {
+    const saves = await standIn.requests({ path: '/auth/update_user_profile' });
+    assert.equal(saves.length, 2);
+  });
+  await headerBack(page);
+  await openFromSettings(page, 'Edit Profile');
+  await eventually(async () => assert.equal(await page.getByTestId('profile-wechat').inputValue(), 'demo_wechat'));
+  assert.equal(await page.getByTestId('profile-phone').inputValue(), '');
+});
+
+browserTest('password change: the new password signs in after sign-out', {}, async (page) => {
+  await signInToProfile(page);
+  await openFromSettings(page, 'Change Password');
+  await page.getByTestId('change-current').fill(DEMO_ACCOUNT.password);
+  await page.getByTestId('change-new').fill('changed-pass-1');
+  await page.getByTestId('change-confirm').fill('changed-pass-1');
+  await page.getByTestId('change-submit').click();
+  await shownText(page, 'Password updated').waitFor();
+  await snapshot(page, 'password-changed');
+  await headerBack(page);
+  await shownText(page, 'Sign Out').click();
+  await submitSignIn(page, { username: DEMO_ACCOUNT.username, password: 'changed-pass-1' });
+  await page.getByTestId('login-submit').waitFor({ state: 'detached' });
+});
+
+browserTest('invitation: the code shows with its use and copies to the clipboard', {}, async (page) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInToProfile(page);
+  await openFromSettings(page, 'Invite Friends');
+  await page.getByTestId('invite-code').waitFor();
+  const code = await page.getByTestId('invite-code').innerText();
+  assert.equal(code, 'DEMO2026');
+  await page.getByTestId('invite-copy').click();
+  await shownText(page, 'Copied').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'DEMO2026');
+  await snapshot(page, 'invite-copied');
+});

@@ -5,20 +5,20 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '@/analytics';
-import { AiAnswerDetailScreen } from '@/screens/ai/AiAnswerDetailScreen';
-import { AiAnswersScreen } from '@/screens/ai/AiAnswersScreen';
+import { AiAnswerDetailScreen } from '@/screens/ai/answers/AiAnswerDetailScreen';
+import { AiAnswersScreen } from '@/screens/ai/answers/AiAnswersScreen';
 import { AiChatScreen } from '@/screens/ai/AiChatScreen';
 import { AboutScreen } from '@/screens/account/AboutScreen';
-import { ChangePasswordScreen } from '@/screens/account/ChangePasswordScreen';
+import { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
 import { ForgotPasswordScreen } from '@/screens/account/passwordReset/ForgotPasswordScreen';
-import { InviteFriendsScreen } from '@/screens/account/InviteFriendsScreen';
+import { InviteFriendsScreen } from '@/screens/account/invite/InviteFriendsScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
-import { ProfileEditScreen } from '@/screens/account/ProfileEditScreen';
-import { PushSettingsScreen } from '@/screens/account/PushSettingsScreen';
+import { ProfileEditScreen } from '@/screens/account/profileEdit/ProfileEditScreen';
+import { PushSettingsScreen } from '@/screens/account/pushSettings/PushSettingsScreen';
 import { RegisterScreen } from '@/screens/account/register/RegisterScreen';
 import { ResetPasswordScreen } from '@/screens/account/passwordReset/ResetPasswordScreen';
 import { PrivacyPolicyScreen, RiskDisclosureScreen, TermsScreen } from '@/screens/account/legal/LegalDocument';
-import { WatchlistScreen } from '@/screens/account/WatchlistScreen';
+import { WatchlistScreen } from '@/screens/account/watchlist/WatchlistScreen';
 import { ArticleDetailScreen } from '@/screens/learn/ArticleDetailScreen';
 import { LessonDetailScreen } from '@/screens/learn/LessonDetailScreen';
 import { AShareIndustryScreen } from '@/screens/research/aShareIndustry/AShareIndustryScreen';
@@ -39,6 +39,7 @@ import { useSessionStore } from '@/stores/sessionStore';
 import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
 
 import { exposeNavigationToBrowserTests } from './browserTestNavigation';
+import { CalculatorTryItScreen } from './CalculatorTryItScreen';
 import { FirstRunGates } from './FirstRunGates';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
@@ -216,6 +217,14 @@ export function RootNavigator() {
         component={ArticleDetailScreen}
         options={({ route }) => withHeader(route.params.title)}
       />
+      {/* Never declared in a release build. */}
+      {__DEV__ ? (
+        <Stack.Screen
+          name="CalculatorTryIt"
+          component={CalculatorTryItScreen}
+          options={withHeader(t('courseTools.title'))}
+        />
+      ) : null}
     </>
   );
 

@@ -14,7 +14,9 @@ function makeStyles(palette: Palette) {
       borderRadius: radius.md,
       backgroundColor: palette.dangerMuted,
     },
+    success: { backgroundColor: palette.successMuted },
     text: { ...typography.caption, color: palette.danger, flex: 1 },
+    successText: { color: palette.success },
   });
 }
 
@@ -22,22 +24,27 @@ export interface FormBannerProps {
   message: string;
   /** Announce the message politely as an alert when it appears. */
   announce?: boolean;
+  tone?: 'danger' | 'success';
 }
 
 /** The outcome line above an account form; nothing while the message is empty. */
-export function FormBanner({ message, announce = false }: FormBannerProps) {
+export function FormBanner({ message, announce = false, tone = 'danger' }: FormBannerProps) {
   const palette = useTheme();
   const styles = useMemo(() => makeStyles(palette), [palette]);
   if (message === '') return null;
   return (
     <View
-      style={styles.banner}
+      style={[styles.banner, tone === 'success' ? styles.success : null]}
       accessible
       accessibilityRole={announce ? 'alert' : undefined}
       accessibilityLiveRegion={announce ? 'polite' : undefined}
     >
-      <Icon name="alert-circle" size="md" color={palette.danger} />
-      <Text style={styles.text}>{message}</Text>
+      <Icon
+        name={tone === 'success' ? 'checkmark-circle' : 'alert-circle'}
+        size="md"
+        color={tone === 'success' ? palette.success : palette.danger}
+      />
+      <Text style={[styles.text, tone === 'success' ? styles.successText : null]}>{message}</Text>
     </View>
   );
 }

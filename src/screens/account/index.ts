@@ -21,3 +21,8 @@ export { ResetPasswordScreen } from './passwordReset/ResetPasswordScreen';
 export { RESEND_COOLDOWN_SECONDS } from './passwordReset/resetCode';
 export { RegisterScreen } from './register/RegisterScreen';
 export { handleAnalyticsConsent, handleDeleteAccount, SettingsScreen } from './settings/SettingsScreen';
+export { ChangePasswordScreen } from './changePassword/ChangePasswordScreen';
+export { InviteFriendsScreen } from './invite/InviteFriendsScreen';
+export { ProfileEditScreen } from './profileEdit/ProfileEditScreen';
+export { PushSettingsScreen } from './pushSettings/PushSettingsScreen';
+export { WatchlistScreen } from './watchlist/WatchlistScreen';

@@ -23,6 +23,8 @@ export interface PeChartProps {
 
 const styles = StyleSheet.create({
   band: { height: PE_CHART_HEIGHT },
+  // The latest dot sits on the right edge; half of it may stand outside the band.
+  svg: { overflow: 'visible' },
   labels: {
     height: LABEL_ROW_HEIGHT,
     marginTop: -LABEL_ROW_HEIGHT,
@@ -46,7 +48,7 @@ function PeChartBase({ hist, median, medianLabel, accessibilityLabel }: PeChartP
     <View accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID="pe-chart">
       <View style={styles.band} onLayout={onLayout}>
         {geometry.points !== '' && geometry.last ? (
-          <Svg width={width} height={PE_CHART_HEIGHT}>
+          <Svg width={width} height={PE_CHART_HEIGHT} style={styles.svg}>
             {geometry.medianY !== null ? (
               <Line
                 x1={0}

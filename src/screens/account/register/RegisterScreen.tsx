@@ -10,7 +10,7 @@ import { Button, Input } from '@/components';
 import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { FormBanner } from '../FormBanner';
-import { FormScreen } from '../FormScreen';
+import { FormLink, FormScreen } from '../FormScreen';
 import { SocialSignInButtons } from '../SocialSignInButtons';
 import { validateEmail, validatePassword, validateRequired } from '../validation';
 import { registrationBody, type RegistrationFields } from './registrationBody';
@@ -33,8 +33,6 @@ function makeStyles(palette: Palette) {
     head: { gap: spacing.sm, marginBottom: spacing.sm },
     title: { ...typography.h1, color: palette.text },
     tagline: { ...typography.body, color: palette.textSecondary },
-    link: { ...typography.body, color: palette.textSecondary, textAlign: 'center' },
-    pressed: { opacity: 0.6 },
   });
 }
 
@@ -178,14 +176,7 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
 
       <SocialSignInButtons onError={setMessage} />
 
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="link"
-        hitSlop={hitSlop}
-        style={({ pressed }) => (pressed ? styles.pressed : null)}
-      >
-        <Text style={styles.link}>{t('auth.alreadyHaveAccount')}</Text>
-      </Pressable>
+      <FormLink label={t('auth.alreadyHaveAccount')} onPress={() => navigation.goBack()} role="link" />
     </FormScreen>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getConsent, setConsent } from '@/analytics';
@@ -16,6 +16,8 @@ import { useSettingsStore } from '@/stores/settingsStore';
 import { spacing, typography, useTheme, type Palette } from '@/theme';
 import type { ThemeSetting } from '@/theme/palettes';
 
+import { PreferenceSwitch } from '../PreferenceSwitch';
+import { RowCard } from '../RowCard';
 import { avatarLetter, LANGUAGE_SEGMENTS, THEME_SEGMENTS } from './settingsModel';
 
 const AVATAR_SIZE = 56;
@@ -74,7 +76,6 @@ function makeStyles(palette: Palette) {
     screen: { flex: 1, backgroundColor: palette.background },
     content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
     groupLabel: { ...typography.overline, color: palette.textMuted, marginTop: spacing.sm },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border, marginLeft: spacing.md },
     profile: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     avatar: {
       width: AVATAR_SIZE,
@@ -97,25 +98,6 @@ function makeStyles(palette: Palette) {
   });
 }
 
-type Styles = ReturnType<typeof makeStyles>;
-
-function webSwitchThumb(color: string): object {
-  return Platform.OS === 'web' ? { activeThumbColor: color } : {};
-}
-
-/** Rows of one card, hairlines between them. */
-function RowCard({ children, styles }: { children: ReactNode[]; styles: Styles }) {
-  return (
-    <Card padded={false}>
-      {children.map((child, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <View style={styles.divider} /> : null}
-          {child}
-        </Fragment>
-      ))}
-    </Card>
-  );
-}
 
 /**
  * Asks first, then deletes the account; a failure keeps the user signed in and says so.
@@ -215,13 +197,13 @@ export function SettingsScreen() {
       </Card>
 
       {ENTRY_CARDS.map((rows) => (
-        <RowCard key={rows[0].route} styles={styles}>
+        <RowCard key={rows[0].route}>
           {rows.map(navRow)}
         </RowCard>
       ))}
 
       <Text style={styles.groupLabel}>{t('settings.account')}</Text>
-      <RowCard styles={styles}>{ACCOUNT_ROWS.map(navRow)}</RowCard>
+      <RowCard>{ACCOUNT_ROWS.map(navRow)}</RowCard>
 
       <Text style={styles.groupLabel}>{`${t('settings.language')} · ${t('settings.theme')}`}</Text>
       <Card>
@@ -241,7 +223,7 @@ export function SettingsScreen() {
       </Card>
 
       <Text style={styles.groupLabel}>{t('settings.dataPrivacy')}</Text>
-      <RowCard styles={styles}>
+      <RowCard>
         {[
           <ListRow
             key="analytics"
@@ -250,14 +232,9 @@ export function SettingsScreen() {
             icon="analytics-outline"
             showChevron={false}
             right={
-              <Switch
+              <PreferenceSwitch
                 value={analyticsOn}
                 onValueChange={(value) => setAnalyticsOn(handleAnalyticsConsent(value))}
-                trackColor={{ false: palette.border, true: palette.primary }}
-                thumbColor={palette.surfaceElevated}
-                ios_backgroundColor={palette.border}
-                // The web switch draws its own teal thumb when on unless told otherwise.
-                {...webSwitchThumb(palette.surfaceElevated)}
                 accessibilityLabel={t('settings.analyticsConsent')}
               />
             }
@@ -266,9 +243,9 @@ export function SettingsScreen() {
       </RowCard>
 
       <Text style={styles.groupLabel}>{t('settings.legal')}</Text>
-      <RowCard styles={styles}>{LEGAL_ROWS.map(navRow)}</RowCard>
+      <RowCard>{LEGAL_ROWS.map(navRow)}</RowCard>
 
-      <RowCard styles={styles}>
+      <RowCard>
         {[
           navRow({ labelKey: 'about.entry', icon: 'information-circle-outline', route: 'About' }),
           <ListRow
@@ -293,7 +270,7 @@ export function SettingsScreen() {
         <Text style={styles.credit}>{t('settings.dataSourceCredit')}</Text>
       </Card>
 
-      <RowCard styles={styles}>
+      <RowCard>
         {[
           <ListRow
             key="signOut"
@@ -306,7 +283,7 @@ export function SettingsScreen() {
         ]}
       </RowCard>
 
-      <RowCard styles={styles}>
+      <RowCard>
         {[
           <ListRow
             key="delete"

@@ -5,11 +5,9 @@ import { act } from 'react';
 import { logEvent } from '@/analytics';
 import { A_SHARE_EARNINGS_PATH, A_SHARE_INDEX_PATH } from '@/content/aShareDocs';
 import { A_SHARE_TURNAROUND_PATH } from '@/content/articles';
-import { clearSiteDataCache } from '@/content/researchClient';
 import { stubSiteDocuments } from '@/content/testing/siteDocuments';
-import { i18n } from '@/localization/i18n';
 
-import { renderResearchScreen } from '../aShareTestKit.testutil';
+import { renderResearchScreen, resetResearchTest } from '../researchTestKit.testutil';
 import { AShareHomeScreen } from './AShareHomeScreen';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));
@@ -37,7 +35,7 @@ const EARNINGS = {
 };
 
 async function openTab() {
-  renderResearchScreen('AShareHome', AShareHomeScreen);
+  await renderResearchScreen('Main', AShareHomeScreen);
   await screen.findByText('Q3 2025 earnings rankings');
 }
 
@@ -48,10 +46,8 @@ async function pullToRefresh() {
 }
 
 beforeEach(async () => {
-  site.reset();
-  clearSiteDataCache();
+  await resetResearchTest(site);
   mockLogEvent.mockClear();
-  await i18n.changeLanguage('en');
   site.serve(A_SHARE_EARNINGS_PATH, EARNINGS);
 });
 
@@ -86,7 +82,7 @@ describe('earnings overview', () => {
 
   test('without a document: the not-yet state, whose retry loads the season', async () => {
     site.serve(A_SHARE_EARNINGS_PATH, { period: '' });
-    renderResearchScreen('AShareHome', AShareHomeScreen);
+    await renderResearchScreen('Main', AShareHomeScreen);
     expect(await screen.findByText('Earnings rankings are not available yet')).toBeTruthy();
     site.serve(A_SHARE_EARNINGS_PATH, EARNINGS);
     fireEvent.press(screen.getByText('Retry'));

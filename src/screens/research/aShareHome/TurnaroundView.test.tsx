@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { A_SHARE_TURNAROUND_PATH } from '@/content/articles';
 import { stubSiteDocuments } from '@/content/testing/siteDocuments';
-import { i18n } from '@/localization/i18n';
 
-import { renderResearchScreen } from '../aShareTestKit.testutil';
+import { renderResearchScreen, resetResearchTest } from '../researchTestKit.testutil';
 import { TurnaroundView } from './TurnaroundView';
 
 const site = stubSiteDocuments();
@@ -12,8 +11,7 @@ const site = stubSiteDocuments();
 const pick = (fields: object) => ({ code: '600887', name: '伊利股份', industry: '食品饮料', ...fields });
 
 beforeEach(async () => {
-  site.reset();
-  await i18n.changeLanguage('en');
+  await resetResearchTest(site);
 });
 
 describe('TurnaroundView', () => {
@@ -27,7 +25,7 @@ describe('TurnaroundView', () => {
         pick({ code: '00700', name: '腾讯控股', industry: '', profit_yoy: -4.6 }),
       ],
     });
-    renderResearchScreen('Turnaround', TurnaroundView);
+    await renderResearchScreen('Main', TurnaroundView);
     expect(await screen.findByText('Signal date 2026-12-31; prices are that day\'s close')).toBeTruthy();
     expect(screen.getByText('4 stocks')).toBeTruthy();
     for (const name of ['伊利股份', '伊利股份（重复）', '无代码', '腾讯控股']) expect(screen.getByText(name)).toBeTruthy();
@@ -47,7 +45,7 @@ describe('TurnaroundView', () => {
 
   test('a document without a usable stock shows the load-failed state', async () => {
     site.serve(A_SHARE_TURNAROUND_PATH, { updated: '2026-12-31', stocks: [{ code: 600887 }] });
-    renderResearchScreen('Turnaround', TurnaroundView);
+    await renderResearchScreen('Main', TurnaroundView);
     expect(await screen.findByText("Couldn't load the data")).toBeTruthy();
   });
 });

@@ -1,11 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { A_SHARE_INDEX_PATH } from '@/content/aShareDocs';
-import { clearSiteDataCache } from '@/content/researchClient';
 import { stubSiteDocuments } from '@/content/testing/siteDocuments';
-import { i18n } from '@/localization/i18n';
 
-import { renderResearchScreen } from '../aShareTestKit.testutil';
+import { renderResearchScreen, resetResearchTest } from '../researchTestKit.testutil';
 import { AShareIndustryScreen } from './AShareIndustryScreen';
 
 const site = stubSiteDocuments();
@@ -19,17 +17,15 @@ const INDEX = [
 ];
 
 beforeEach(async () => {
-  site.reset();
-  clearSiteDataCache();
-  await i18n.changeLanguage('en');
+  await resetResearchTest(site);
   site.serve(A_SHARE_INDEX_PATH, INDEX);
 });
 
 describe('AShareIndustryScreen', () => {
   test('the companies with data in code order, ranked, each opening its stock page', async () => {
-    renderResearchScreen('AShareIndustry', AShareIndustryScreen, { industry: '白酒' });
+    await renderResearchScreen('AShareIndustry', AShareIndustryScreen, { industry: '白酒' });
     expect(await screen.findByText(/^白酒 has 3 A-share companies with financial data/)).toBeTruthy();
-    expect(screen.getByText('header: 白酒')).toBeTruthy();
+    expect(screen.getByText('title: 白酒')).toBeTruthy();
     const names = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
     expect(names).toEqual(['五粮液', '贵州茅台', '某北交所酒企']);
     expect(screen.getByText('3')).toBeTruthy();
@@ -40,14 +36,14 @@ describe('AShareIndustryScreen', () => {
   });
 
   test.each(['白酒 ', '啤酒'])('%p finds no company: the empty state without retry', async (industry) => {
-    renderResearchScreen('AShareIndustry', AShareIndustryScreen, { industry });
+    await renderResearchScreen('AShareIndustry', AShareIndustryScreen, { industry });
     expect(await screen.findByText(`No company data for ${industry} yet`)).toBeTruthy();
     expect(screen.queryByText('Retry')).toBeNull();
   });
 
   test('no index: the load-failed state with retry', async () => {
     site.serve(A_SHARE_INDEX_PATH, { not: 'a list' });
-    renderResearchScreen('AShareIndustry', AShareIndustryScreen, { industry: '白酒' });
+    await renderResearchScreen('AShareIndustry', AShareIndustryScreen, { industry: '白酒' });
     expect(await screen.findByText("Couldn't load the data")).toBeTruthy();
     expect(screen.getByText('Retry')).toBeTruthy();
   });

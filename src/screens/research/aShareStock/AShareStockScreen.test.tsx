@@ -1,14 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { A_SHARE_INDEX_PATH } from '@/content/aShareDocs';
-import { clearSiteDataCache } from '@/content/researchClient';
 import { stubSiteDocuments } from '@/content/testing/siteDocuments';
-import { i18n } from '@/localization/i18n';
 import { useAuthStore } from '@/stores/authStore';
 import { useWatchlistStore } from '@/stores/watchlistStore';
 
-import { renderResearchScreen } from '../aShareTestKit.testutil';
+import { renderResearchScreen, resetResearchTest } from '../researchTestKit.testutil';
 import { AShareStockScreen } from './AShareStockScreen';
 
 jest.mock('@/api/notifications', () => ({ pushApi: { updatePreferences: jest.fn(async () => undefined) } }));
@@ -40,14 +38,12 @@ const MOUTAI = {
   revenue_q_yoy: 0.3,
 };
 
-function openStock(params: { code: string; name?: string }) {
-  renderResearchScreen('AShareStock', AShareStockScreen, params);
+async function openStock(params: { code: string; name?: string }) {
+  await renderResearchScreen('AShareStock', AShareStockScreen, params);
 }
 
 beforeEach(async () => {
-  site.reset();
-  clearSiteDataCache();
-  await i18n.changeLanguage('en');
+  await resetResearchTest(site);
   useAuthStore.setState({ isAuthenticated: true });
   useWatchlistStore.getState().reset();
 });
@@ -55,26 +51,38 @@ beforeEach(async () => {
 describe('header and loading', () => {
   test('opened with the code alone: the code until the document, then its name and code, with the star', async () => {
     site.serve(staticPath('600519'), MOUTAI);
-    openStock({ code: '600519' });
-    expect(screen.getByText('header: 600519')).toBeTruthy();
-    expect(await screen.findByText('header: 贵州茅台 600519')).toBeTruthy();
+    // The site answers only once the test lets it.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const serveDocument = site.fetchMock.getMockImplementation();
+    site.fetchMock.mockImplementation(async (...request) => {
+      await answered;
+      if (!serveDocument) throw new Error('the site stub serves nothing');
+      return serveDocument(...request);
+    });
+    await openStock({ code: '600519' });
+    expect(screen.getByText('title: 600519')).toBeTruthy();
+    await act(async () => answer());
+    expect(await screen.findByText('title: 贵州茅台 600519')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add to watchlist' }));
     expect(useWatchlistStore.getState().items).toEqual([{ code: '600519', market: 'a', name: '贵州茅台' }]);
   });
 
   test('a malformed code asks for nothing, shows the load-failed state and offers no star', async () => {
-    openStock({ code: '60051a', name: '茅台' });
+    await openStock({ code: '60051a', name: '茅台' });
     expect(await screen.findByText("Couldn't load the data")).toBeTruthy();
-    expect(screen.getByText('header: 茅台 60051a')).toBeTruthy();
+    expect(screen.getByText('title: 茅台 60051a')).toBeTruthy();
     expect(site.requestedPaths()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Add to watchlist' })).toBeNull();
   });
 
   test("another company's document counts as none", async () => {
     site.serve(staticPath('600036'), { ...MOUTAI });
-    openStock({ code: '600036', name: '招商银行' });
+    await openStock({ code: '600036', name: '招商银行' });
     expect(await screen.findByText("Couldn't load the data")).toBeTruthy();
-    expect(screen.getByText('header: 招商银行 600036')).toBeTruthy();
+    expect(screen.getByText('title: 招商银行 600036')).toBeTruthy();
     expect(screen.queryByText('高端白酒')).toBeNull();
   });
 });
@@ -82,7 +90,7 @@ describe('header and loading', () => {
 describe('the full page', () => {
   test('figures, closed sections with their content, and the default source', async () => {
     site.serve(staticPath('600519'), MOUTAI);
-    openStock({ code: '600519', name: '贵州茅台' });
+    await openStock({ code: '600519', name: '贵州茅台' });
     expect(await screen.findByText('Shanghai SE')).toBeTruthy();
     expect(screen.getByText('Q3 2025 report')).toBeTruthy();
     expect(screen.getByText('TTM, last four quarters')).toBeTruthy();
@@ -108,14 +116,14 @@ describe('the full page', () => {
     ['no quarter figures', { kf_q_yoy: null, revenue_q_yoy: null }, ['Net profit TTM', '91.5B', 'Last four quarters']],
   ])('More data with %s', async (_, fields, texts) => {
     site.serve(staticPath('600519'), { ...MOUTAI, ...fields });
-    openStock({ code: '600519' });
+    await openStock({ code: '600519' });
     fireEvent.press(await screen.findByText('More data'));
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
   test('an introduction equal to the summary is shown once; a profile of index names alone still shows', async () => {
     site.serve(staticPath('600519'), { code: '600519', name: '贵州茅台', price: 1, business_short: '白酒', intro: '白酒', indices: '沪深300' });
-    openStock({ code: '600519' });
+    await openStock({ code: '600519' });
     fireEvent.press(await screen.findByText('Company profile'));
     expect(screen.getAllByText('白酒')).toHaveLength(1);
     expect(screen.getByText('沪深300')).toBeTruthy();
@@ -123,7 +131,7 @@ describe('the full page', () => {
 
   test('without profile facts, an industry or a period: no profile section, no tags, no peers', async () => {
     site.serve(staticPath('600519'), { code: '600519', name: '贵州茅台', market_cap: 100 });
-    openStock({ code: '600519' });
+    await openStock({ code: '600519' });
     expect(await screen.findByText('More data')).toBeTruthy();
     expect(screen.queryByText('Company profile')).toBeNull();
     expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel ?? '')).not.toContain('白酒');
@@ -140,14 +148,14 @@ describe('the full page', () => {
       { c: '600809', n: '山西汾酒', e: 'XX', i: '白酒', d: 1 },
       { c: '600702', n: '舍得酒业', e: 'SH', i: '白酒', d: 0 },
     ]);
-    openStock({ code: '600519' });
+    await openStock({ code: '600519' });
     expect(await screen.findByText('白酒: 2 companies with nearby codes')).toBeTruthy();
     expect(screen.getByText('600809 · XX')).toBeTruthy();
     expect(screen.getByText('000858 · Shenzhen SE')).toBeTruthy();
     expect(screen.queryByText('舍得酒业')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '山西汾酒' }));
     // The peer's own page, on top of this one, which stays underneath.
-    expect(await screen.findByText('header: 山西汾酒 600809')).toBeTruthy();
+    expect(await screen.findByText('title: 山西汾酒 600809')).toBeTruthy();
     expect(screen.getByText('高端白酒', { includeHiddenElements: true })).toBeTruthy();
   });
 });
@@ -162,7 +170,7 @@ describe('delisted', () => {
       period_label: '2013年年报',
       pe_ttm: 3.1,
     });
-    openStock({ code: '600087' });
+    await openStock({ code: '600087' });
     expect(await screen.findByText(/^退市长油 \(600087\) has been delisted or suspended/)).toBeTruthy();
     expect(screen.getByText('Shanghai SE')).toBeTruthy();
     expect(screen.getByText('航运')).toBeTruthy();

@@ -6,9 +6,10 @@ import { AskAiButton } from '@/app/AskAiButton';
 import type { AiChatContext, RootStackScreenProps } from '@/app/navigationTypes';
 import { SourceNote } from '@/components';
 import { useSiteData } from '@/content/useSiteData';
-import { HeaderButtons, WatchButton } from '@/screens/signals';
+import { WatchButton } from '@/screens/signals';
 import { spacing, typography, useTheme } from '@/theme';
 
+import { ResearchHeaderButtons } from '../ResearchHeaderButtons';
 import { ResearchFailed, ResearchLoading, researchRefresh } from '../ResearchStates';
 import { canWatch, isDelisted, loadAShareStock, stockTitle } from './aShareStockModel';
 import { Header, KeyFigures, MoreData, Peers, Profile } from './AShareStockSections';
@@ -35,10 +36,10 @@ export function AShareStockScreen({ route, navigation }: RootStackScreenProps<'A
     navigation.setOptions({
       title,
       headerRight: () => (
-        <HeaderButtons>
+        <ResearchHeaderButtons>
           {showStar ? <WatchButton code={code} name={watchName} /> : null}
           <AskAiButton context={context} />
-        </HeaderButtons>
+        </ResearchHeaderButtons>
       ),
     });
   }, [navigation, title, code, watchName, showStar]);

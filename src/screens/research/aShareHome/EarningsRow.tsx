@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { DataRow, Pct, amountYi } from '@/components';
 import type { AShareEarningsIndustry, AShareEarningsRow } from '@/content/aShareDocs';
-import { typography, useTheme } from '@/theme';
+import { sheetPerPalette } from '@/components/sheetPerPalette';
+import { typography, useTheme, type Palette } from '@/theme';
 
 import { joinParts } from '../researchText';
 import { isIndustryRow, upSharePercent, type CompanyListKey, type EarningsListKey, type EarningsListRow } from './earningsModel';
@@ -21,14 +22,17 @@ export interface EarningsRowProps {
   compact?: boolean;
 }
 
-const styles = StyleSheet.create({
-  line: { ...typography.caption, fontVariant: ['tabular-nums'], textAlign: 'right' },
-});
+// Ranking rows are drawn many times over: one sheet per palette.
+const lineStyles = sheetPerPalette((palette: Palette) =>
+  StyleSheet.create({
+    line: { ...typography.caption, fontVariant: ['tabular-nums'], textAlign: 'right', color: palette.textMuted },
+  }),
+);
 
 function SecondaryLine({ children }: { children: ReactNode }) {
-  const palette = useTheme();
+  const styles = lineStyles(useTheme());
   return (
-    <Text style={[styles.line, { color: palette.textMuted }]} numberOfLines={1}>
+    <Text style={styles.line} numberOfLines={1}>
       {children}
     </Text>
   );

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon, LedgerTitle, Pct, SourceNote, pctPlain } from '@/components';
+import { sheetPerPalette } from '@/components/sheetPerPalette';
 import { fetchAShareTurnaround, type AShareTurnaroundStock } from '@/content/articles';
 import { useSiteData } from '@/content/useSiteData';
 import { spacing, typography, useTheme, type Palette } from '@/theme';
@@ -37,6 +38,9 @@ function makeStyles(palette: Palette) {
   });
 }
 
+// Every pick row shares one sheet per palette.
+const rowStyles = sheetPerPalette(makeStyles);
+
 export interface TurnRowProps {
   stock: AShareTurnaroundStock;
 }
@@ -46,7 +50,7 @@ export const TurnRow = memo(function TurnRow({ stock }: TurnRowProps) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const palette = useTheme();
-  const styles = useMemo(() => makeStyles(palette), [palette]);
+  const styles = rowStyles(palette);
   const opens = opensStockPage(stock);
 
   const content = (

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { Accounts } from './accounts';
+import { AiStandIn } from './ai';
 import { apiRoutes, type Outbox } from './apiRoutes';
 import { brokerageRoutes, isFrameFormat, LiveMarket, MarketFeed } from './brokerage';
 import { parseSwitch, TestControl, type ServerName } from './control';
@@ -50,6 +51,7 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
   const market = new LiveMarket(() => fixtures.stocks);
   const feed = new MarketFeed(market, accounts, control, options.tickMs);
   const outbox: Outbox = [];
+  const ai = new AiStandIn(getFixtures);
 
   // Switches and probes for tests. Reachable only from this machine, and never from a web page:
   // browsers always send an Origin header with these requests, scripts and test runners do not.
@@ -67,6 +69,7 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
           accounts.reset();
           market.reset();
           outbox.length = 0;
+          ai.reset();
           sendJson(res, 200, { success: true });
           return;
         case 'POST /__test/switch': {
@@ -115,6 +118,7 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
           return;
         }
         default:
+          if (await ai.testRoute(route, req, res)) return;
           sendJson(res, 404, { success: false, message: `No test control ${route}` });
       }
     } catch (error) {
@@ -127,7 +131,7 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
     createServer(createHandler({ name, routes, accounts, control, testRoutes }));
 
   const servers = [
-    { server: makeServer('api', [...apiRoutes(accounts, getFixtures, outbox), ...publicAnswerRoutes()]), port: options.apiPort },
+    { server: makeServer('api', [...apiRoutes(accounts, getFixtures, outbox), ...publicAnswerRoutes(), ...ai.routes()]), port: options.apiPort },
     { server: makeServer('brokerage', brokerageRoutes(market)), port: options.brokeragePort },
     { server: makeServer('site', siteRoutes()), port: options.sitePort },
   ];

@@ -57,7 +57,7 @@ const lesson: LessonSource = {
     },
     {
       type: 'paragraph',
-      text: '还有一条硬规则：两个行权价之差要大于开仓时的每股净支出。本例是 105 减 80 等于 25，净支出 24.82 美元，刚好满足。若差额小于净支出，股价大涨时即使一切顺利，整组也可能是亏的。',
+      text: '还有一条硬规则：两个行权价之差要大于开仓时的每股净支出。本例是 105 减 80 等于 25，净支出 24.82 美元，刚好满足，余量很薄。若差额小于净支出，股价大涨时即使一切顺利，整组也可能是亏的。',
     },
     { type: 'heading', level: 3, text: '用 Delta 看方向暴露' },
     {
@@ -67,7 +67,7 @@ const lesson: LessonSource = {
     { type: 'interactive', widget: 'greeks', title: '底仓与卖出腿的 Δ', params: { focus: 'delta' } },
     {
       type: 'paragraph',
-      text: '曲线画的是 Delta 随股价的变化。把股价改成 104 再分别看两条腿：底仓的 Delta 升到 0.8832，卖出腿升到 0.4907。卖出腿涨得更快，组合的方向暴露反而缩小，这是卖出腿的 Gamma 更大的结果。',
+      text: '曲线画的是 Delta 随股价的变化。把股价改成 104 再分别看两条腿：底仓的 Delta 升到 0.8832，卖出腿升到 0.4907。卖出腿的 Delta 涨得更快，组合的方向暴露反而缩小，这是卖出腿的 Gamma 更大的结果。',
     },
     { type: 'paragraph', text: 'position delta = 100 x (0.8555 - 0.3137) ~ 54 shares (at S = 100)' },
     { type: 'subheading', text: '📊 不同底仓与卖出腿的 Δ' },
@@ -125,7 +125,7 @@ const lesson: LessonSource = {
     { type: 'subheading', text: '何时放弃这组仓位' },
     {
       type: 'paragraph',
-      text: '三种情况下应当整组平仓：看涨的理由不再成立；底仓剩余期限不足半年，时间衰减开始加快；股价大跌后卖出腿的权利金低到不值得卖。继续硬撑，只是让时间价值和机会一起流失。',
+      text: '三种情况下应当整组平仓：看涨的理由不再成立；底仓只剩不到半年、衰减开始加快，又不打算换到更远的月份；股价大跌后卖出腿的权利金低到不值得卖。继续硬撑，只是让时间价值和机会一起流失。',
     },
     { type: 'subheading', text: '🧾 开仓与持仓清单' },
     {

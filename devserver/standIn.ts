@@ -6,7 +6,7 @@ import { apiRoutes, type Outbox } from './apiRoutes';
 import { brokerageRoutes, isFrameFormat, LiveMarket, MarketFeed } from './brokerage';
 import { parseSwitch, TestControl, type ServerName } from './control';
 import { loadFixtures, type Fixtures } from './fixtures';
-import { BadRequest, HOST, isLoopbackAddress, readJsonBody, sendJson } from './http';
+import { BadRequest, HOST, isLoopbackAddress, isLoopbackHost, readJsonBody, sendJson } from './http';
 import { publicAnswerRoutes } from './publicAnswers';
 import { createHandler, type Route } from './routing';
 import { siteRoutes } from './site';
@@ -54,9 +54,12 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
   const ai = new AiStandIn(getFixtures);
 
   // Switches and probes for tests. Reachable only from this machine, and never from a web page:
-  // browsers always send an Origin header with these requests, scripts and test runners do not.
+  // browsers always send an Origin header with these requests, scripts and test runners do not;
+  // and a page served under a rebound name shows that name as Host.
   const testRoutes = async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
-    if (!isLoopbackAddress(req.socket.remoteAddress) || req.headers.origin !== undefined) {
+    const fromTestRunner =
+      isLoopbackAddress(req.socket.remoteAddress) && req.headers.origin === undefined && isLoopbackHost(req.headers.host);
+    if (!fromTestRunner) {
       sendJson(res, 403, { success: false, message: 'Test controls are for local test runners only' });
       return;
     }

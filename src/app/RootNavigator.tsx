@@ -20,8 +20,8 @@ import { ResetPasswordScreen } from '@/screens/account/passwordReset/ResetPasswo
 import { PrivacyPolicyScreen, RiskDisclosureScreen, TermsScreen } from '@/screens/account/legal/LegalDocument';
 import { WatchlistScreen } from '@/screens/account/watchlist/WatchlistScreen';
 import { ArticleDetailScreen, LessonDetailScreen } from '@/screens/learn';
-import { AShareIndustryScreen } from '@/screens/research/AShareIndustryScreen';
-import { AShareStockScreen } from '@/screens/research/AShareStockScreen';
+import { AShareIndustryScreen } from '@/screens/research/aShareIndustry/AShareIndustryScreen';
+import { AShareStockScreen } from '@/screens/research/aShareStock/AShareStockScreen';
 import { SiteSearchScreen } from '@/screens/research/siteSearch/SiteSearchScreen';
 import { UsStockListScreen } from '@/screens/research/usStockList/UsStockListScreen';
 import { UsStockScreen } from '@/screens/research/usStock/UsStockScreen';

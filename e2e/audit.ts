@@ -62,8 +62,8 @@ async function runAxe(page: Page, screen: string, theme: AuditTheme): Promise<Au
 
 /**
  * Audits the screen that is showing with axe-core in the light and the dark theme, keeps each
- * report beside the screenshot (`<file>.axe-<theme>.json`) and fails on any serious or critical
- * violation. The theme setting the test had is restored afterwards.
+ * report beside the screenshot (`<file>.axe-<theme>.json`, and a picture of the dark one) and
+ * fails on any serious or critical violation. The theme setting the test had is restored after.
  */
 export async function audit(page: Page, screen: string, fileBase: string): Promise<AuditReport[]> {
   const reports: AuditReport[] = [];
@@ -74,6 +74,8 @@ export async function audit(page: Page, screen: string, fileBase: string): Promi
       original ??= previous;
       const report = await runAxe(page, screen, theme);
       writeFileSync(`${fileBase}.axe-${theme}.json`, `${JSON.stringify(report, null, 2)}\n`);
+      // The test's own picture shows its theme; this one shows the screen the dark audit read.
+      if (theme === 'dark') await page.screenshot({ path: `${fileBase}.axe-dark.png` });
       reports.push(report);
     }
   } finally {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_URL, browserTest, eventually, RESULTS_DIR } from './harness';
+import { APP_URL, auditScreen, browserTest, eventually, RESULTS_DIR } from './harness';
 
 type OpenRoute = (name: string, params?: object) => boolean;
 
@@ -132,6 +132,7 @@ browserTest('calculators: each one recomputes as the learner types', { timeoutMs
 browserTest('calculators: every one fits a 390-wide phone, light theme', { timeoutMs: 90_000 }, async (page) => {
   await openTryIt(page);
   await screenshotEach(page, 'light');
+  await auditScreen(page, 'calculators');
 });
 
 browserTest('calculators: every one fits a 390-wide phone, dark theme', { timeoutMs: 90_000 }, async (page) => {

@@ -105,12 +105,22 @@ function fileSafe(name: string): string {
   return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
 }
 
+function screenFile(name: string): string {
+  const dir = join(RESULTS_DIR, 'screens');
+  mkdirSync(dir, { recursive: true });
+  return join(dir, fileSafe(name));
+}
+
+// The accessibility audit of the screen showing, in both themes, for screens a test shows
+// without a picture of the whole page.
+export async function auditScreen(page: Page, name: string): Promise<void> {
+  await audit(page, name, screenFile(name));
+}
+
 // A picture of a step that worked, kept beside the report for whoever reads it, and the
 // accessibility audit of that screen in both themes (reports beside the picture).
 export async function snapshot(page: Page, name: string): Promise<void> {
-  const dir = join(RESULTS_DIR, 'screens');
-  mkdirSync(dir, { recursive: true });
-  const base = join(dir, fileSafe(name));
+  const base = screenFile(name);
   await page.screenshot({ path: `${base}.png` });
   await audit(page, name, base);
 }

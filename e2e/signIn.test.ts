@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { APP_URL, browserTest, DEMO_ACCOUNT, snapshot, standIn, submitSignIn } from './harness';
+import { APP_URL, auditScreen, browserTest, DEMO_ACCOUNT, snapshot, standIn, submitSignIn } from './harness';
 
 browserTest(
   'sign-in: a refused password shows the banner, then the demo account leaves the sign-in screen for the main tabs',
@@ -49,6 +49,7 @@ browserTest(
     await page.getByTestId('login-submit').click();
     assert.equal(await page.getByText('This field is required', { exact: true }).count(), 2);
     assert.equal((await standIn.requests({ path: '/auth/verify_user' })).length, 0);
+    await auditScreen(page, 'sign-in-blank-fields');
   },
 );
 

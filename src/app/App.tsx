@@ -2,7 +2,7 @@
 import '@/localization/i18n';
 
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initAnalytics, initFirebase } from '@/analytics';
@@ -44,9 +44,14 @@ function ConfiguredApp() {
         barStyle={activeTheme === 'light' ? 'dark-content' : 'light-content'}
         backgroundColor={colors[activeTheme].background}
       />
-      <ErrorBoundary>
-        <RootNavigator />
-      </ErrorBoundary>
+      {/* One landmark around the screens, so that assistive technology finds where the content is. */}
+      <View role="main" style={styles.main}>
+        <ErrorBoundary>
+          <RootNavigator />
+        </ErrorBoundary>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

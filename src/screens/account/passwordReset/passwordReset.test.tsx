@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { logEvent } from '@/analytics';
 import { apiClient } from '@/api/client';
@@ -13,9 +14,13 @@ jest.mock('@/analytics', () => ({ ...jest.requireActual<object>('@/analytics'), 
 const EMAIL = 'demo@varnelo.test';
 let respond: (request: SentRequest) => StubReply;
 let sent: SentRequest[];
+// The tests run as on iOS, where the banner is spoken directly.
+let announce: jest.SpyInstance;
 
 beforeEach(() => {
   jest.mocked(logEvent).mockClear();
+  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+  announce.mockClear();
   respond = () => ({ status: 200, data: { success: true } });
   sent = stubTransport(apiClient, (request) => respond(request)).sent;
 });
@@ -55,6 +60,7 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.changeText(screen.getByTestId('forgot-email'), EMAIL);
     await press('forgot-submit');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(announce.mock.calls).toEqual([['Something went wrong']]);
     expect(jest.mocked(logEvent)).not.toHaveBeenCalled();
   });
 });
@@ -132,6 +138,7 @@ describe('ResetPasswordScreen', () => {
     fillIn('123456', 'new-password-1');
     await press('reset-submit');
     expect(screen.getByText(shown)).toBeTruthy();
+    expect(announce.mock.calls).toEqual([[shown]]);
     expect(screen.getByTestId('reset-code').props.value).toBe('123456');
   });
 

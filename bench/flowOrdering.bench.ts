@@ -1,4 +1,4 @@
-import { DEFAULT_SORTS, orderFlowRows, type FlowSort } from '@/screens/signals/optionFlowOrdering';
+import { DEFAULT_SORTS, orderFlowRows, type FlowSort } from '@/screens/signals/optionFlow/optionFlowOrdering';
 
 import { defineBench, timeRuns, type Figure } from './harness';
 

@@ -1,7 +1,7 @@
 import { encode } from '@msgpack/msgpack';
 import { createStore } from 'zustand/vanilla';
 
-import { createQuoteBatcher, toQuoteUpdate, type ScheduleTimer } from '@/screens/signals/liveQuotes';
+import { createQuoteBatcher, toQuoteUpdate, type ScheduleTimer } from '@/screens/signals/stockDetail/liveQuotes';
 import { decodeMarketFrame } from '@/services/marketData';
 import { createMarketState } from '@/stores/marketQuotes';
 

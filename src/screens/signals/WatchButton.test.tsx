@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { HeaderButtons } from '@/screens/signals/HeaderButtons';
-import { WatchButton } from '@/screens/signals/WatchButton';
+import { HeaderButtons } from './HeaderButtons';
+import { WatchButton } from './WatchButton';
 import { useAuthStore } from '@/stores/authStore';
 import { useWatchlistStore } from '@/stores/watchlistStore';
 

@@ -5,7 +5,7 @@ import {
   diffSymbols,
   QUOTE_POLL_MS,
   toQuoteUpdate,
-} from '@/screens/signals/liveQuotes';
+} from './liveQuotes';
 import type { MarketDataMessage } from '@/services/marketData';
 import { wsManager } from '@/services/wsManager';
 import { useMarketStore } from '@/stores/marketStore';

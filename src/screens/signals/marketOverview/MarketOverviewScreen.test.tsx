@@ -9,15 +9,15 @@ import { SAFE_AREA_METRICS } from '@/app/shellTestKit.testutil';
 import { i18n } from '@/localization/i18n';
 import { openExternalUrl } from '@/services/links';
 
-import { marketApi } from './marketApi';
+import { marketApi } from '@/screens/signals/marketApi';
 import { MarketOverviewScreen } from './MarketOverviewScreen';
 
 const mockShare = jest.fn();
 
-jest.mock('./marketApi', () => ({
+jest.mock('@/screens/signals/marketApi', () => ({
   marketApi: { getSectors: jest.fn(), getEarnings: jest.fn(), getNews: jest.fn() },
 }));
-jest.mock('./useSignalShare', () => ({ useSignalShare: () => ({ share: mockShare, hiddenCard: null }) }));
+jest.mock('@/screens/signals/sharing/useSignalShare', () => ({ useSignalShare: () => ({ share: mockShare, hiddenCard: null }) }));
 jest.mock('@/services/links', () => ({ openExternalUrl: jest.fn() }));
 jest.mock('@/content/appConfig', () => ({ fetchAppConfig: jest.fn(() => Promise.resolve({ schemaVersion: 0 })) }));
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));

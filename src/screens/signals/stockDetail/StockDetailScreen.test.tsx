@@ -7,7 +7,7 @@ import { tradingApi } from '@/api/tradingApi';
 import { fetchUsIndex, type UsIndexRow } from '@/content/usResearch';
 import type { StockBar, StockQuote } from '@/records';
 import { marketApi } from '@/screens/signals/marketApi';
-import { StockDetailScreen } from '@/screens/signals/StockDetailScreen';
+import { StockDetailScreen } from './StockDetailScreen';
 import { useAuthStore } from '@/stores/authStore';
 import { useMarketStore } from '@/stores/marketStore';
 import { useWatchlistStore } from '@/stores/watchlistStore';

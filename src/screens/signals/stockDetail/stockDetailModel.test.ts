@@ -1,5 +1,5 @@
 import type { StockBar } from '@/records';
-import { chartRangeFor, fundamentalRows, newsItems, priceChange } from '@/screens/signals/stockDetailModel';
+import { chartRangeFor, fundamentalRows, newsItems, priceChange } from './stockDetailModel';
 
 function bar(close: number): StockBar {
   return { open: close, high: close, low: close, close, volume: 100 };

@@ -11,7 +11,7 @@ import type { EarningsForecast, OptionAlert } from '@/records';
 import { radius, readableOn, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { APP_ICON } from './appIcon';
-import { alertPriceItems } from './flowRowFields';
+import { alertPriceItems } from '@/screens/signals/flowRowFields';
 import {
   alertLabel,
   alertPeakGainRatio,

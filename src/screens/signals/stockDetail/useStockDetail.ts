@@ -11,7 +11,7 @@ import {
   type ChartRangeKey,
   type FundamentalsRecord,
   type NewsItem,
-} from '@/screens/signals/stockDetailModel';
+} from './stockDetailModel';
 import { useMarketStore } from '@/stores/marketStore';
 
 /** What the page has loaded for one symbol. */

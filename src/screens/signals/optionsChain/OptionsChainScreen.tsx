@@ -19,7 +19,7 @@ import {
   initialChainState,
   sortByStrike,
 } from './optionsChainState';
-import { useFocusedRefresh } from './useFocusedRefresh';
+import { useFocusedRefresh } from '@/screens/signals/useFocusedRefresh';
 
 // Chips follow the device's own locale, not the application's language.
 function deviceLocale(): string | undefined {

@@ -11,7 +11,7 @@ import { spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { AShareTurnaroundCard } from './AShareTurnaroundCard';
 import { PickCard } from './PickCard';
-import { PreviewLock, usePreviewSlice } from './preview';
+import { PreviewLock, usePreviewSlice } from '@/screens/signals/preview';
 import { PicksLockedError, stockPicksApi } from './stockPicksApi';
 import {
   PICK_FILTERS,

@@ -17,7 +17,7 @@ import {
   type FundamentalsRecord,
   type NewsItem,
   type PriceChange,
-} from '@/screens/signals/stockDetailModel';
+} from './stockDetailModel';
 import { openExternalUrl } from '@/services/links';
 import type { MarketQuote } from '@/stores/marketQuotes';
 import { spacing, typography, useTheme, type Palette } from '@/theme';

@@ -4,7 +4,7 @@ import { i18n } from '@/localization/i18n';
 import { colors } from '@/theme';
 
 import { DarkPoolRow, FlowRow, GainRow } from './FlowRows';
-import type { TextLookup } from './shareCopy';
+import type { TextLookup } from '@/screens/signals/sharing/shareCopy';
 
 const en: TextLookup = i18n.getFixedT('en');
 const palette = colors.light;

@@ -3,7 +3,7 @@ import { DASH, pctPlain, pctSigned } from '@/components/formatters';
 import { isZhLang } from '@/localization/labels';
 import { isRecord, optNum } from '@/records/coerce';
 
-import { isBullish } from './shareCopy';
+import { isBullish } from '@/screens/signals/sharing/shareCopy';
 
 export const MAX_EARNINGS_ROWS = 10;
 export const MAX_NEWS_ROWS = 15;

@@ -18,8 +18,8 @@ import {
   readGainRow,
   sameRowContent,
   signalTone,
-} from './flowRowFields';
-import { alertLabel, type TextLookup } from './shareCopy';
+} from '@/screens/signals/flowRowFields';
+import { alertLabel, type TextLookup } from '@/screens/signals/sharing/shareCopy';
 
 interface RowProps {
   /** The row exactly as the server sent it. */

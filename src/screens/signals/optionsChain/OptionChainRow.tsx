@@ -6,7 +6,7 @@ import { sheetPerPalette } from '@/components/sheetPerPalette';
 import type { OptionQuote } from '@/records';
 import { elevation, radius, spacing, typography, useTheme, type Palette } from '@/theme';
 
-import { sameRowContent } from './flowRowFields';
+import { sameRowContent } from '@/screens/signals/flowRowFields';
 import {
   chainPriceText,
   greekText,

@@ -9,13 +9,13 @@ import { SAFE_AREA_METRICS } from '@/app/shellTestKit.testutil';
 import { i18n } from '@/localization/i18n';
 import { useAuthStore } from '@/stores/authStore';
 
-import { darkPoolRow, deferFlowRequests, Elsewhere, fakeAppState, gainRow } from './flowTestKit.testutil';
-import { marketApi } from './marketApi';
+import { darkPoolRow, deferFlowRequests, Elsewhere, fakeAppState, gainRow } from '@/screens/signals/flowTestKit.testutil';
+import { marketApi } from '@/screens/signals/marketApi';
 import { OptionFlowScreen } from './OptionFlowScreen';
-import { useSignalShare } from './useSignalShare';
+import { useSignalShare } from '@/screens/signals/sharing/useSignalShare';
 
-jest.mock('./marketApi', () => jest.requireActual('./flowTestKit.testutil').fakeMarketApiModule());
-jest.mock('./useSignalShare', () => ({ useSignalShare: jest.fn() }));
+jest.mock('@/screens/signals/marketApi', () => jest.requireActual('@/screens/signals/flowTestKit.testutil').fakeMarketApiModule());
+jest.mock('@/screens/signals/sharing/useSignalShare', () => ({ useSignalShare: jest.fn() }));
 jest.mock('@/content/appConfig', () => jest.requireActual('@/app/shellTestKit.testutil').unansweredAppConfigModule());
 jest.mock('@/stores/authStore', () => jest.requireActual('@/app/shellTestKit.testutil').fakeAuthStoreModule());
 jest.mock('@/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() }));

@@ -6,7 +6,7 @@ import { i18n } from '@/localization/i18n';
 import { colors } from '@/theme';
 
 import { DEFAULT_SORTS, type FlowListKey, type FlowSort } from './optionFlowOrdering';
-import type { TextLookup } from './shareCopy';
+import type { TextLookup } from '@/screens/signals/sharing/shareCopy';
 import { SortBar } from './SortBar';
 
 jest.mock('@/analytics', () => ({ logEvent: jest.fn() }));

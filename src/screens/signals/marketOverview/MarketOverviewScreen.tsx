@@ -9,7 +9,7 @@ import { parseEarningsForecast } from '@/records';
 import { openExternalUrl } from '@/services/links';
 import { spacing, typography, useTheme, type Palette } from '@/theme';
 
-import { marketApi } from './marketApi';
+import { marketApi } from '@/screens/signals/marketApi';
 import { EarningsCard, NewsCard, SectorCard } from './MarketOverviewSections';
 import {
   initialOverviewState,
@@ -19,7 +19,7 @@ import {
   type SectorView,
   type ServerRow,
 } from './marketOverviewModel';
-import { useSignalShare } from './useSignalShare';
+import { useSignalShare } from '@/screens/signals/sharing/useSignalShare';
 
 const PRESSED_OPACITY = 0.85;
 

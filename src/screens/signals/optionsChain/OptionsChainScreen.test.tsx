@@ -9,7 +9,7 @@ import { SAFE_AREA_METRICS } from '@/app/shellTestKit.testutil';
 import { i18n } from '@/localization/i18n';
 import type { OptionChainResponse, OptionQuote } from '@/records';
 
-import { Elsewhere, fakeAppState } from './flowTestKit.testutil';
+import { Elsewhere, fakeAppState } from '@/screens/signals/flowTestKit.testutil';
 import { OptionsChainScreen } from './OptionsChainScreen';
 
 jest.mock('@/api/tradingApi', () => ({ tradingApi: { getOptionsChain: jest.fn() } }));

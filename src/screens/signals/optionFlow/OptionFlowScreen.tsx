@@ -9,14 +9,14 @@ import { isRecord } from '@/records';
 import { spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { DarkPoolRow, FlowRow, GainRow } from './FlowRows';
-import { alertFromGainRow } from './flowRowFields';
+import { alertFromGainRow } from '@/screens/signals/flowRowFields';
 import { orderFlowRows, type FlowListKey } from './optionFlowOrdering';
 import { flowListSpec, FLOW_LISTS, isFlowListKey } from './optionFlowState';
-import { PreviewLock, usePreviewSlice } from './preview';
+import { PreviewLock, usePreviewSlice } from '@/screens/signals/preview';
 import { SortBar } from './SortBar';
-import type { TextLookup } from './shareCopy';
+import type { TextLookup } from '@/screens/signals/sharing/shareCopy';
 import { useFlowLists } from './useFlowLists';
-import { useSignalShare } from './useSignalShare';
+import { useSignalShare } from '@/screens/signals/sharing/useSignalShare';
 
 const CHIP_VERTICAL_PADDING = 6;
 const CHIP_ICON_SIZE = 14;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { logEvent } from '@/analytics';
 import { resolveFlowFocus } from '@/services/push/deepLinks';
 
-import { marketApi } from './marketApi';
+import { marketApi } from '@/screens/signals/marketApi';
 import type { FlowListKey, FlowSort } from './optionFlowOrdering';
 import {
   createFlowStore,
@@ -13,7 +13,7 @@ import {
   rowsOfReply,
   type OptionFlowState,
 } from './optionFlowState';
-import { useFocusedRefresh } from './useFocusedRefresh';
+import { useFocusedRefresh } from '@/screens/signals/useFocusedRefresh';
 
 const REQUESTS: Readonly<Record<FlowListKey, (symbol: string | undefined) => Promise<unknown>>> = {
   topAlerts: () => marketApi.getOptionAlerts(),

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { tradingApi } from '@/api/tradingApi';
-import { useWebSocket } from '@/screens/signals/useWebSocket';
+import { useWebSocket } from './useWebSocket';
 import { wsManager } from '@/services/wsManager';
 import { useMarketStore } from '@/stores/marketStore';
 

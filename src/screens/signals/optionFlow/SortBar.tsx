@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { radius, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { nextSort, SORT_CHIPS, sortKeysFor, type FlowListKey, type FlowSort } from './optionFlowOrdering';
-import type { TextLookup } from './shareCopy';
+import type { TextLookup } from '@/screens/signals/sharing/shareCopy';
 
 export interface SortBarProps {
   list: FlowListKey;

@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { elevation, radius, readableOn, typography, useTheme } from '@/theme';
+import { elevation, radius, readableOn, spacing, typography, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
+
+import { segmentLabelScale } from './segmentLabelFit';
 
 export interface Segment {
   key: string;
@@ -19,6 +21,9 @@ export interface SegmentedControlProps {
 const TRACK_INSET = 4;
 const SEGMENT_HEIGHT = 36;
 const SEGMENT_HIT_SLOP = { top: 6, bottom: 6 };
+// Room kept between a label and its segment's edges.
+const LABEL_INSET = spacing.xs;
+const LABEL_ROOM = 200;
 
 function makeStyles(palette: Palette) {
   return StyleSheet.create({
@@ -27,6 +32,7 @@ function makeStyles(palette: Palette) {
       padding: TRACK_INSET,
       borderRadius: radius.md,
       backgroundColor: palette.surfaceSunken,
+      overflow: 'hidden',
     },
     segment: {
       flex: 1,
@@ -37,6 +43,18 @@ function makeStyles(palette: Palette) {
       backgroundColor: 'transparent',
     },
     selected: { backgroundColor: palette.surface, ...elevation(1, palette) },
+    // A box far wider than the segment, so the label inside it is laid out at its own full width
+    // and its measure tells whether it fits; the track clips what lies outside.
+    labelBox: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: -LABEL_ROOM,
+      right: -LABEL_ROOM,
+      alignItems: 'center',
+      justifyContent: 'center',
+      pointerEvents: 'none',
+    },
     label: { ...typography.label, color: palette.textSecondary },
     selectedLabel: { color: palette.link },
   });
@@ -45,10 +63,13 @@ function makeStyles(palette: Palette) {
 export function SegmentedControl({ segments, selected, onSelect, activeColor }: SegmentedControlProps) {
   const palette = useTheme();
   const styles = useMemo(() => makeStyles(palette), [palette]);
+  const { scale, onTrackLayout, onLabelLayout } = useLabelFit(segments.length);
+  const labelSize =
+    scale < 1 ? { fontSize: typography.label.fontSize * scale, lineHeight: typography.label.lineHeight * scale } : null;
 
   return (
-    <View style={styles.track} accessibilityRole="tablist">
-      {segments.map((segment) => {
+    <View style={styles.track} accessibilityRole="tablist" onLayout={onTrackLayout}>
+      {segments.map((segment, index) => {
         const isSelected = segment.key === selected;
         return (
           <Pressable
@@ -63,20 +84,61 @@ export function SegmentedControl({ segments, selected, onSelect, activeColor }: 
               isSelected && activeColor ? { backgroundColor: activeColor } : null,
             ]}
           >
-            <Text
-              style={[
-                styles.label,
-                isSelected ? styles.selectedLabel : null,
-                // The link colour is unreadable on a coloured fill such as the chain's green or red.
-                isSelected && activeColor ? { color: readableOn(activeColor) } : null,
-              ]}
-              numberOfLines={1}
-            >
-              {segment.label}
-            </Text>
+            <View style={styles.labelBox}>
+              <Text
+                onLayout={(event) => onLabelLayout(index, event)}
+                style={[
+                  styles.label,
+                  labelSize,
+                  isSelected ? styles.selectedLabel : null,
+                  // The link colour is unreadable on a coloured fill such as the chain's green or red.
+                  isSelected && activeColor ? { color: readableOn(activeColor) } : null,
+                ]}
+                numberOfLines={1}
+              >
+                {segment.label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}
     </View>
   );
+}
+
+/**
+ * Segments share the control's width equally; when a label is wider than its share, every
+ * label shrinks by the same factor (the platform's own font fitting does not exist on the web).
+ */
+function useLabelFit(count: number) {
+  const [scale, setScale] = useState(1);
+  const scaleRef = useRef(1);
+  const trackWidth = useRef(0);
+  // Label widths at scale 1, by position.
+  const naturalWidths = useRef<number[]>([]);
+
+  const refit = useCallback(() => {
+    const share = trackWidth.current > 0 ? (trackWidth.current - 2 * TRACK_INSET) / count - 2 * LABEL_INSET : 0;
+    const next = segmentLabelScale(share, naturalWidths.current.slice(0, count));
+    if (Math.abs(next - scaleRef.current) > 0.005) {
+      scaleRef.current = next;
+      setScale(next);
+    }
+  }, [count]);
+
+  const onTrackLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      trackWidth.current = event.nativeEvent.layout.width;
+      refit();
+    },
+    [refit],
+  );
+  const onLabelLayout = useCallback(
+    (index: number, event: LayoutChangeEvent) => {
+      naturalWidths.current[index] = event.nativeEvent.layout.width / scaleRef.current;
+      refit();
+    },
+    [refit],
+  );
+  return { scale, onTrackLayout, onLabelLayout };
 }

@@ -81,6 +81,8 @@ export function useFlowLists({ focusTab, focusSymbol, clear }: FlowFocusParams):
   });
 
   useEffect(() => {
+    // An empty text counts as absent here as everywhere, so it never clears a filter.
+    if (!isFocusParamPresent(focusTab) && !isFocusParamPresent(focusSymbol)) return;
     const focus = resolveFlowFocus({ focusTab, focusSymbol });
     if (!focus) return;
     store.dispatch({ type: 'focusApplied', focus });

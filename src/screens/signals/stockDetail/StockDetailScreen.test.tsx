@@ -287,6 +287,14 @@ describe('StockDetailScreen fundamentals, news and buttons', () => {
     expect(screen.queryByText('P/E')).toBeNull();
   });
 
+  it('shows a dash for a value that is neither text nor number', async () => {
+    getStockFundamentals.mockResolvedValue({ 'Market Cap': { raw: 3.78e12 }, Beta: [1.1], ROE: true, 'P/E': 28.4 });
+    await renderScreen('AAPL');
+    expect(screen.getAllByText('—')).toHaveLength(3);
+    expect(screen.getByText('28.4')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it('leaves the fundamentals card out when every value is empty or the request fails', async () => {
     getStockFundamentals.mockResolvedValueOnce({ 'Market Cap': '-', 'P/E': '' });
     const { unmount } = await renderScreen('AAPL');

@@ -13,6 +13,7 @@ import { CHART_RANGES, priceChange } from './stockDetailModel';
 import { ChartCard, FundamentalsCard, NewsCard, QuoteCard } from './StockDetailSections';
 import { useStockDetail } from './useStockDetail';
 import { useWebSocket } from './useWebSocket';
+import { HeaderButtons } from '@/screens/signals/HeaderButtons';
 import { WatchButton } from '@/screens/signals/WatchButton';
 import { getCompanyName } from '@/services/symbols';
 import { useMarketStore } from '@/stores/marketStore';
@@ -43,7 +44,14 @@ export function StockDetailScreen({ route, navigation }: RootStackScreenProps<'S
   const detail = useStockDetail(symbol);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: symbol, headerRight: () => <WatchButton code={symbol} /> });
+    navigation.setOptions({
+      title: symbol,
+      headerRight: () => (
+        <HeaderButtons>
+          <WatchButton code={symbol} />
+        </HeaderButtons>
+      ),
+    });
   }, [navigation, symbol]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { formatCurrency, formatPercent } from '@/components/formatters';
+import { DASH, formatCurrency, formatPercent } from '@/components/formatters';
 import { isRecord } from '@/records';
 import type { StockBar } from '@/records';
 import { priceOf, type MarketQuote } from '@/stores/marketQuotes';
@@ -95,7 +95,8 @@ export function fundamentalRows(record: FundamentalsRecord | null): { label: str
   for (const { key, label } of FUNDAMENTAL_FIELDS) {
     const value = record[key];
     if (value === undefined || value === null || value === '' || value === '-') continue;
-    rows.push({ label, value: String(value) });
+    // A record or a list has no text of its own to show.
+    rows.push({ label, value: typeof value === 'string' || typeof value === 'number' ? String(value) : DASH });
   }
   return rows;
 }

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
-import { Card, Icon, LoadingSpinner, PageIntro } from '@/components';
+import { Card, Icon, LoadingSpinner, PageIntro, pullRefresh } from '@/components';
 import { parseEarningsForecast } from '@/records';
 import { openExternalUrl } from '@/services/links';
-import { spacing, typography, useTheme, type Palette } from '@/theme';
+import { floatingButton, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { marketApi } from '@/screens/signals/marketApi';
 import { EarningsCard, NewsCard, SectorCard } from './MarketOverviewSections';
@@ -26,7 +26,7 @@ const PRESSED_OPACITY = 0.85;
 function makeStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
-    content: { padding: spacing.lg, paddingBottom: spacing.xl },
+    content: { padding: spacing.lg, paddingBottom: floatingButton.clearance },
     entry: { marginBottom: spacing.md },
     entryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     entryText: { flex: 1 },
@@ -90,9 +90,7 @@ export function MarketOverviewScreen() {
     <View style={styles.screen}>
       <ScrollView
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={refresh} tintColor={palette.primary} />
-        }
+        refreshControl={pullRefresh(palette, state.refreshing, refresh)}
       >
         <PageIntro page="insights" helpKey="insights" />
         <Pressable

@@ -1,15 +1,23 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/analytics';
 import { SAFE_AREA_METRICS } from '@/app/shellTestKit.testutil';
 import { i18n } from '@/localization/i18n';
 import { useAuthStore } from '@/stores/authStore';
+import { colors } from '@/theme';
 
-import { darkPoolRow, deferFlowRequests, Elsewhere, fakeAppState, gainRow } from '@/screens/signals/flowTestKit.testutil';
+import {
+  darkPoolRow,
+  deferFlowRequests,
+  Elsewhere,
+  fakeAppState,
+  gainRow,
+  roomUnderList,
+} from '@/screens/signals/flowTestKit.testutil';
 import { marketApi } from '@/screens/signals/marketApi';
 import { OptionFlowScreen } from './OptionFlowScreen';
 import { useSignalShare } from '@/screens/signals/sharing/useSignalShare';
@@ -23,6 +31,7 @@ jest.mock('@/analytics', () => ({ logEvent: jest.fn(), logScreenView: jest.fn() 
 const mockShare = jest.fn();
 let requests: ReturnType<typeof deferFlowRequests>;
 let appState: ReturnType<typeof fakeAppState>;
+let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
 
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -76,8 +85,41 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  platform?.restore();
+  platform = undefined;
   appState.restore();
   jest.useRealTimers();
+});
+
+describe('the list control', () => {
+  const LABELS = ['Alerts', 'Flow', 'Dark Pool', 'Weekly', 'Monthly', 'Active'];
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
+  const labelOf = (label: string) => within(screen.getByRole('tab', { name: label })).getByText(label);
+  const fontSizeOf = (label: string) => StyleSheet.flatten(labelOf(label).props.style).fontSize;
+
+  test('six segments share one row that does not scroll; labels wider than their share shrink alike', () => {
+    renderFlow();
+    for (const label of LABELS) expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(ScrollView).filter((view) => view.props.horizontal)).toHaveLength(0);
+
+    // 358 points wide at 390: a share of (358 - 8) / 6 - 8 points per label.
+    const share = (358 - 8) / 6 - 8;
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }), 'layout', layout(358));
+    LABELS.forEach((label) => fireEvent(labelOf(label), 'layout', layout(label === 'Dark Pool' ? 63 : 40)));
+    const shrunk = 13 * (share / 63);
+    for (const label of LABELS) expect(fontSizeOf(label)).toBeCloseTo(shrunk, 3);
+
+    // Measured again at the smaller size, the fit holds steady.
+    fireEvent(labelOf('Dark Pool'), 'layout', layout(share));
+    expect(fontSizeOf('Monthly')).toBeCloseTo(shrunk, 3);
+  });
+
+  test('labels that fit keep their size', () => {
+    renderFlow();
+    fireEvent(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' }), 'layout', layout(358));
+    LABELS.forEach((label) => fireEvent(labelOf(label), 'layout', layout(30)));
+    expect(fontSizeOf('Dark Pool')).toBe(13);
+  });
 });
 
 describe('loading each list', () => {
@@ -128,6 +170,23 @@ describe('loading each list', () => {
     await requests.last('getOptionAlerts').resolve(ALERTS);
     expect(screen.queryByText("Couldn't load")).toBeNull();
     expect(shownSymbols()).toEqual(ALERT_ORDER);
+  });
+
+  test.each([
+    ['web', 1],
+    ['android', 0],
+  ] as const)('on %s the error and empty states offer %i Retry buttons that load like a pull', async (os, buttons) => {
+    platform = jest.replaceProperty(Platform, 'OS', os);
+    renderFlow();
+    await requests.last('getOptionAlerts').reject();
+    expect(screen.UNSAFE_getByType(RefreshControl).props).toMatchObject({ tintColor: colors.light.primary, colors: [colors.light.primary] });
+    expect(screen.queryAllByRole('button', { name: 'Retry' })).toHaveLength(buttons);
+    if (buttons === 0) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(logEvent).toHaveBeenCalledWith('quotes_refreshed', { screen: 'option_flow' });
+    await requests.last('getOptionAlerts').resolve({ data: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(requests.named('getOptionAlerts')).toHaveLength(3);
   });
 
   test('a failed silent reload keeps the rows; a failed pull drops them for the error state', async () => {
@@ -276,6 +335,17 @@ describe('notification focus', () => {
     expect(requests.named('getOptionAlerts')).toHaveLength(1);
   });
 
+  test.each([
+    [{ focusSymbol: '' }],
+    [{ focusTab: '', focusSymbol: '' }],
+  ])('empty focus parameters %p count as absent: the filter and the list stay', async (params) => {
+    renderFlow({ focusTab: 'darkPool', focusSymbol: 'AAPL' });
+    act(() => navigationRef.setParams(params));
+    expect(screen.getByText('Filter: AAPL')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Dark Pool', selected: true })).toBeTruthy();
+    expect(requests.named('getDarkPoolData')).toHaveLength(1);
+  });
+
   test('another list named with a symbol keeps the current list and sets only the filter', async () => {
     await openWithAlerts({ data: [gainRow('MSFT', 1, 2), gainRow('AAPL', 1, 3)] });
     act(() => navigationRef.setParams({ focusTab: 'weekly', focusSymbol: 'msft' }));
@@ -302,6 +372,12 @@ describe('guests and sharing', () => {
     expect(screen.getByText('Data is for reference only, not investment advice')).toBeTruthy();
     fireEvent.press(screen.getByText('Sign up free to unlock'));
     expect(await screen.findByText('Register screen')).toBeTruthy();
+  });
+
+  test('the disclaimer ends the list with room to scroll clear of the floating Ask-AI button', async () => {
+    await openWithAlerts();
+    const { room, buttonReach } = roomUnderList(screen.getByText('Data is for reference only, not investment advice'));
+    expect(room).toBeGreaterThan(buttonReach);
   });
 
   test('a guest with 2 rows sees both and no lock card; a failed load shows the lock card alone', async () => {

@@ -1,12 +1,22 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Card, EmptyState, Icon, LoadingSpinner, PageIntro, SegmentedControl, type Segment } from '@/components';
+import {
+  Card,
+  EmptyState,
+  Icon,
+  LoadingSpinner,
+  PageIntro,
+  pullRefresh,
+  SegmentedControl,
+  useRetryAction,
+  type Segment,
+} from '@/components';
 import { isRecord } from '@/records';
-import { spacing, typography, useTheme, type Palette } from '@/theme';
+import { floatingButton, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { DarkPoolRow, FlowRow, GainRow } from './FlowRows';
 import { alertFromGainRow } from '@/screens/signals/flowRowFields';
@@ -20,15 +30,11 @@ import { useSignalShare } from '@/screens/signals/sharing/useSignalShare';
 
 const CHIP_VERTICAL_PADDING = 6;
 const CHIP_ICON_SIZE = 14;
-// Six labels do not fit a phone's width, so the control scrolls sideways rather than cut them.
-const SEGMENT_MIN_WIDTH = 76;
 
 function makeStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
-    segmentsScroll: { flexGrow: 0 },
-    segmentsContent: { flexGrow: 1, paddingHorizontal: spacing.lg },
-    segments: { flexGrow: 1, minWidth: SEGMENT_MIN_WIDTH * FLOW_LISTS.length },
+    segments: { paddingHorizontal: spacing.lg },
     chipRow: { flexDirection: 'row', paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
     chip: {
       flexDirection: 'row',
@@ -42,7 +48,7 @@ function makeStyles(palette: Palette) {
     },
     chipText: { ...typography.label, color: palette.link },
     body: { flex: 1, marginTop: spacing.sm },
-    list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+    list: { paddingHorizontal: spacing.lg, paddingBottom: floatingButton.clearance },
     card: { marginBottom: spacing.md },
     stateArea: { flexGrow: 1, paddingHorizontal: spacing.lg },
     footer: { gap: spacing.md },
@@ -107,7 +113,8 @@ export function OptionFlowScreen() {
   const renderers = useMemo(() => rowRenderers(translate, onShare, styles), [translate, onShare, styles]);
 
   const segments: Segment[] = FLOW_LISTS.map((spec) => ({ key: spec.key, label: t(spec.labelKey) }));
-  const stateRefresh = <RefreshControl refreshing={false} onRefresh={refresh} tintColor={palette.primary} />;
+  const stateRefresh = pullRefresh(palette, false, refresh);
+  const retry = useRetryAction(refresh);
 
   let body: ReactElement;
   if ((list.status === 'loading' || list.status === 'idle') && list.data.length === 0) {
@@ -123,6 +130,7 @@ export function OptionFlowScreen() {
             icon="flash"
             title={t(failed ? 'optionFlow.errorTitle' : 'optionFlow.emptyTitle')}
             message={t(failed ? 'optionFlow.errorMessage' : 'optionFlow.emptyMessage')}
+            {...retry}
           />
         )}
       </ScrollView>
@@ -142,9 +150,7 @@ export function OptionFlowScreen() {
             <Text style={styles.disclaimer}>{t('optionFlow.disclaimer')}</Text>
           </View>
         }
-        refreshControl={
-          <RefreshControl refreshing={list.status === 'loading'} onRefresh={refresh} tintColor={palette.primary} />
-        }
+        refreshControl={pullRefresh(palette, list.status === 'loading', refresh)}
       />
     );
   }
@@ -152,22 +158,15 @@ export function OptionFlowScreen() {
   return (
     <View style={styles.screen}>
       <PageIntro page="flow" inset helpKey={flowListSpec(current).helpTopic} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.segmentsScroll}
-        contentContainerStyle={styles.segmentsContent}
-      >
-        <View style={styles.segments}>
-          <SegmentedControl
-            segments={segments}
-            selected={current}
-            onSelect={(key) => {
-              if (isFlowListKey(key)) selectList(key);
-            }}
-          />
-        </View>
-      </ScrollView>
+      <View style={styles.segments}>
+        <SegmentedControl
+          segments={segments}
+          selected={current}
+          onSelect={(key) => {
+            if (isFlowListKey(key)) selectList(key);
+          }}
+        />
+      </View>
       {filterSymbol ? (
         <View style={styles.chipRow}>
           <Pressable

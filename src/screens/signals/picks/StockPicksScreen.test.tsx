@@ -11,6 +11,8 @@ import { i18n } from '@/localization/i18n';
 import type { StockPick } from '@/records';
 import { useAuthStore } from '@/stores/authStore';
 
+import { roomUnderList } from '@/screens/signals/flowTestKit.testutil';
+
 import { PickCard } from './PickCard';
 import { PicksLockedError, stockPicksApi } from './stockPicksApi';
 import { StockPicksScreen } from './StockPicksScreen';
@@ -124,7 +126,9 @@ describe('guest cut and lock card', () => {
     await renderPicks();
     expect(cardSymbols()).toEqual(['S1', 'S2', 'S3']);
     expect(screen.getByText('2 more exclusive signals — sign up free to see them all')).toBeTruthy();
-    expect(screen.getByText('AI-generated picks for reference only, not investment advice')).toBeTruthy();
+    const { room, buttonReach } = roomUnderList(screen.getByText('AI-generated picks for reference only, not investment advice'));
+    // The list ends with room to scroll its disclaimer clear of the floating Ask-AI button.
+    expect(room).toBeGreaterThan(buttonReach);
     fireEvent.press(screen.getByText('Sign up free to unlock'));
     expect(await screen.findByText('Register screen')).toBeTruthy();
   });

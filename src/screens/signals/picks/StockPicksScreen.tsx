@@ -1,13 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
-import { EmptyState, LoadingSpinner, PageIntro, SegmentedControl, type Segment } from '@/components';
+import { EmptyState, LoadingSpinner, PageIntro, pullRefresh, SegmentedControl, useRetryAction, type Segment } from '@/components';
 import { fetchAShareTurnaround } from '@/content/articles';
 import type { StockPick } from '@/records';
-import { spacing, typography, useTheme, type Palette } from '@/theme';
+import { floatingButton, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { AShareTurnaroundCard } from './AShareTurnaroundCard';
 import { PickCard } from './PickCard';
@@ -28,7 +28,7 @@ function makeStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
     filter: { marginHorizontal: spacing.lg, marginBottom: spacing.md },
-    list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+    list: { paddingHorizontal: spacing.lg, paddingBottom: floatingButton.clearance },
     errorArea: { flexGrow: 1 },
     footer: { gap: spacing.md },
     disclaimer: { ...typography.small, color: palette.textMuted, textAlign: 'center', marginTop: spacing.sm },
@@ -82,6 +82,7 @@ export function StockPicksScreen() {
   const filtered = useMemo(() => filterPicks(state.picks, filter), [state.picks, filter]);
   const { visible, hiddenCount, locked } = usePreviewSlice(filtered);
   const refreshing = state.status === 'loading';
+  const retry = useRetryAction(load);
   const view = picksView(state);
 
   if (view === 'spinner') return <LoadingSpinner message={t('picks.loading')} />;
@@ -91,9 +92,9 @@ export function StockPicksScreen() {
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.errorArea}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} tintColor={palette.primary} />}
+        refreshControl={pullRefresh(palette, refreshing, load)}
       >
-        <EmptyState icon="sparkles" title={t('picks.errorTitle')} message={t('picks.errorMessage')} />
+        <EmptyState icon="sparkles" title={t('picks.errorTitle')} message={t('picks.errorMessage')} {...retry} />
       </ScrollView>
     );
   }
@@ -105,7 +106,7 @@ export function StockPicksScreen() {
     state.status === 'locked' ? (
       <PreviewLock count={0} />
     ) : (
-      <EmptyState icon="sparkles" title={t('picks.emptyTitle')} message={t('picks.emptyMessage')} />
+      <EmptyState icon="sparkles" title={t('picks.emptyTitle')} message={t('picks.emptyMessage')} {...retry} />
     );
 
   const footer = (
@@ -135,7 +136,7 @@ export function StockPicksScreen() {
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} tintColor={palette.primary} />}
+        refreshControl={pullRefresh(palette, refreshing, load)}
       />
     </View>
   );

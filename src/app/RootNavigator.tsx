@@ -47,6 +47,7 @@ import type { RootStackParamList } from './navigationTypes';
 import { chooseRootStack, hasActiveSession, isGuestOnly, shouldEndGuestBrowsing, type SessionFlags } from './rootStack';
 import { nextScreenView } from './screenViews';
 import { useNotificationTaps } from './useNotificationTaps';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -163,6 +164,8 @@ export function RootNavigator() {
     logCurrentScreen();
   }, [logCurrentScreen]);
 
+  const linking = useMemo(() => webLinking(stack), [stack]);
+
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({
       headerShown: false,
@@ -272,6 +275,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={navigationTheme}
       onReady={handleReady}
       onStateChange={logCurrentScreen}

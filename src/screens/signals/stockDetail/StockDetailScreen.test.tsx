@@ -1,3 +1,6 @@
+// Installs the render counter before React's renderer loads.
+import { componentsRenderedBy } from './renderCount.testutil';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Linking } from 'react-native';
@@ -203,6 +206,28 @@ describe('StockDetailScreen quote', () => {
     expect(screen.getByText('$260.00')).toBeTruthy();
     expect(screen.getByText('+$10.00 (+4.00%)')).toBeTruthy();
     expect(screen.getByTestId('icon-caret-up')).toBeTruthy();
+  });
+
+  it('a quote batch redraws only the figures of the quote, nothing else of the page', async () => {
+    getStockFundamentals.mockResolvedValue({ 'Market Cap': '3.78T', Beta: 1.09 });
+    getStockNews.mockResolvedValue({ news: [{ title: 'Apple ships', link: 'https://news.example/a', source: 'Wire' }] });
+    await renderScreen('AAPL');
+    act(() => mockSocket.connectionListeners.forEach((listener) => listener(true)));
+    const send = (type: string, data: unknown) =>
+      act(() => mockSocket.handlers.get(type)?.forEach((handler) => handler({ type, symbol: 'AAPL', data })));
+
+    const rendered = componentsRenderedBy(() => {
+      send('quote', { bid_price: 259.9, ask_price: 260.1, bid_size: 400, ask_size: 900 });
+      send('trade', { price: 260 });
+      act(() => jest.advanceTimersByTime(50));
+    });
+    expect(screen.getByText('$260.00')).toBeTruthy();
+    expect(screen.getByText('$259.90')).toBeTruthy();
+    expect(rendered.length).toBeGreaterThan(0);
+    expect(rendered.length).toBeLessThanOrEqual(15);
+    for (const name of ['StockDetailScreen', 'ChartCard', 'FundamentalsCard', 'NewsCard', 'MiniChart', 'Button', 'SegmentedControl']) {
+      expect(rendered).not.toContain(name);
+    }
   });
 
   it('shows the market as closed at the weekend', async () => {

@@ -8,8 +8,7 @@ import { Button } from '@/components/Button';
 import { EmptyState } from '@/components/EmptyState';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { SegmentedControl } from '@/components/SegmentedControl';
-import { isMarketOpen } from '@/screens/signals/marketHours';
-import { CHART_RANGES, priceChange } from './stockDetailModel';
+import { CHART_RANGES } from './stockDetailModel';
 import { ChartCard, FundamentalsCard, NewsCard, QuoteCard } from './StockDetailSections';
 import { useStockDetail } from './useStockDetail';
 import { useWebSocket } from './useWebSocket';
@@ -40,7 +39,8 @@ export function StockDetailScreen({ route, navigation }: RootStackScreenProps<'S
 
   const symbols = useMemo(() => [symbol], [symbol]);
   const { connected } = useWebSocket(symbols);
-  const quote = useMarketStore((state) => state.quotes[symbol]);
+  // Only whether a quote is held: the quote card reads the figures themselves.
+  const hasQuote = useMarketStore((state) => state.quotes[symbol] !== undefined);
   const detail = useStockDetail(symbol);
 
   useLayoutEffect(() => {
@@ -58,7 +58,7 @@ export function StockDetailScreen({ route, navigation }: RootStackScreenProps<'S
     logEvent('stock_detail_opened', { symbol });
   }, [symbol]);
 
-  if (!quote) {
+  if (!hasQuote) {
     if (detail.quoteFailed) {
       return (
         <View style={styles.error}>
@@ -74,7 +74,6 @@ export function StockDetailScreen({ route, navigation }: RootStackScreenProps<'S
     if (detail.quoteLoading) return <LoadingSpinner message={t('common.loading')} />;
   }
 
-  const change = priceChange(quote, detail.bars);
   const slug = detail.researchSlug;
 
   return (
@@ -83,11 +82,8 @@ export function StockDetailScreen({ route, navigation }: RootStackScreenProps<'S
         symbol={symbol}
         companyName={getCompanyName(symbol)}
         connected={connected}
-        quote={quote}
-        change={change}
+        bars={detail.bars}
         rangeKey={detail.range}
-        // Read at each draw; the page keeps no clock of its own.
-        marketOpen={isMarketOpen()}
       />
       <SegmentedControl segments={RANGE_SEGMENTS} selected={detail.range} onSelect={detail.selectRange} />
       <ChartCard

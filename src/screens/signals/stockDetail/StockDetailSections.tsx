@@ -16,10 +16,12 @@ import {
   quoteFigure,
   type FundamentalsRecord,
   type NewsItem,
-  type PriceChange,
+  priceChangeFrom,
 } from './stockDetailModel';
+import { isMarketOpen } from '@/screens/signals/marketHours';
 import { openExternalUrl } from '@/services/links';
-import type { MarketQuote } from '@/stores/marketQuotes';
+import { priceOf } from '@/stores/marketQuotes';
+import { useMarketStore } from '@/stores/marketStore';
 import { spacing, typography, useTheme, type Palette } from '@/theme';
 
 export const CHART_HEIGHT = 180;
@@ -83,17 +85,73 @@ export interface QuoteCardProps {
   symbol: string;
   companyName: string | undefined;
   connected: boolean;
-  quote: MarketQuote | undefined;
-  change: PriceChange;
+  bars: StockBar[];
   rangeKey: string;
-  marketOpen: boolean;
 }
 
-export function QuoteCard({ symbol, companyName, connected, quote, change, rangeKey, marketOpen }: QuoteCardProps) {
-  const { t } = useTranslation();
+type QuoteField = 'bid_price' | 'ask_price' | 'bid_size' | 'ask_size';
+
+// Each live figure reads only its own field (or the price) from the quote store, so a quote batch
+// redraws the texts that changed and nothing else of the page.
+function useStoredPrice(symbol: string): number {
+  return useMarketStore((state) => priceOf(state.quotes[symbol]));
+}
+
+function LivePrice({ symbol }: { symbol: string }) {
+  const { styles } = useStyles();
+  return <Text style={styles.price}>{formatCurrency(useStoredPrice(symbol))}</Text>;
+}
+
+function LiveChange({ symbol, bars }: { symbol: string; bars: StockBar[] }) {
   const { palette, styles } = useStyles();
+  const change = priceChangeFrom(useStoredPrice(symbol), bars);
   const trend = change.change > 0 ? 'up' : change.change < 0 ? 'down' : 'flat';
   const trendColor = trend === 'up' ? palette.success : trend === 'down' ? palette.danger : palette.textMuted;
+  return (
+    <>
+      {trend === 'up' ? <Icon name="caret-up" size={CARET_SIZE} color={trendColor} /> : null}
+      {trend === 'down' ? <Icon name="caret-down" size={CARET_SIZE} color={trendColor} /> : null}
+      <Text style={[styles.changeText, { color: trendColor }]}>{change.text}</Text>
+    </>
+  );
+}
+
+// The page keeps no clock of its own: the label is read again whenever the quote store changes
+// (and whenever the page redraws), and only a change of the answer redraws it.
+function LiveMarketStatus() {
+  const { t } = useTranslation();
+  const { styles } = useStyles();
+  const marketOpen = useMarketStore(() => isMarketOpen());
+  return (
+    <Text style={marketOpen ? styles.marketOpen : styles.marketClosed}>
+      {marketOpen ? t('stockDetail.marketOpen') : t('stockDetail.marketClosed')}
+    </Text>
+  );
+}
+
+function LiveQuoteValue({ symbol, field, format }: { symbol: string; field: QuoteField; format: (value: number) => string }) {
+  const { styles } = useStyles();
+  const value = useMarketStore((state) => state.quotes[symbol]?.[field]);
+  return (
+    <Text style={styles.cellValue} numberOfLines={1}>
+      {quoteFigure(value, format)}
+    </Text>
+  );
+}
+
+function QuoteFigure(props: { symbol: string; field: QuoteField; label: string; format: (value: number) => string }) {
+  const { styles } = useStyles();
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.cellLabel}>{props.label}</Text>
+      <LiveQuoteValue symbol={props.symbol} field={props.field} format={props.format} />
+    </View>
+  );
+}
+
+export const QuoteCard = memo(function QuoteCard({ symbol, companyName, connected, bars, rangeKey }: QuoteCardProps) {
+  const { t } = useTranslation();
+  const { styles } = useStyles();
   return (
     <Card>
       <View style={styles.headRow}>
@@ -113,27 +171,23 @@ export function QuoteCard({ symbol, companyName, connected, quote, change, range
           <Badge tone="neutral" icon="time-outline" label={t('stockDetail.delayed')} />
         )}
       </View>
-      <Text style={styles.price}>{formatCurrency(change.price)}</Text>
+      <LivePrice symbol={symbol} />
       <View style={styles.changeRow}>
         <View style={styles.changeFigures}>
-          {trend === 'up' ? <Icon name="caret-up" size={CARET_SIZE} color={trendColor} /> : null}
-          {trend === 'down' ? <Icon name="caret-down" size={CARET_SIZE} color={trendColor} /> : null}
-          <Text style={[styles.changeText, { color: trendColor }]}>{change.text}</Text>
+          <LiveChange symbol={symbol} bars={bars} />
           <Text style={styles.rangeKey}>{rangeKey}</Text>
         </View>
-        <Text style={marketOpen ? styles.marketOpen : styles.marketClosed}>
-          {marketOpen ? t('stockDetail.marketOpen') : t('stockDetail.marketClosed')}
-        </Text>
+        <LiveMarketStatus />
       </View>
       <View style={styles.grid}>
-        <Figure label={t('stockDetail.bid')} value={quoteFigure(quote?.bid_price, formatCurrency)} />
-        <Figure label={t('stockDetail.ask')} value={quoteFigure(quote?.ask_price, formatCurrency)} />
-        <Figure label={t('stockDetail.bidSize')} value={quoteFigure(quote?.bid_size, formatCompact)} />
-        <Figure label={t('stockDetail.askSize')} value={quoteFigure(quote?.ask_size, formatCompact)} />
+        <QuoteFigure symbol={symbol} field="bid_price" label={t('stockDetail.bid')} format={formatCurrency} />
+        <QuoteFigure symbol={symbol} field="ask_price" label={t('stockDetail.ask')} format={formatCurrency} />
+        <QuoteFigure symbol={symbol} field="bid_size" label={t('stockDetail.bidSize')} format={formatCompact} />
+        <QuoteFigure symbol={symbol} field="ask_size" label={t('stockDetail.askSize')} format={formatCompact} />
       </View>
     </Card>
   );
-}
+});
 
 export interface ChartCardProps {
   bars: StockBar[];

@@ -35,7 +35,11 @@ export interface PriceChange {
 
 /** The price against the first bar's close, or against itself without bars. */
 export function priceChange(quote: MarketQuote | undefined, bars: readonly StockBar[]): PriceChange {
-  const price = priceOf(quote);
+  return priceChangeFrom(priceOf(quote), bars);
+}
+
+/** `priceChange` for a price already read from the quote. */
+export function priceChangeFrom(price: number, bars: readonly StockBar[]): PriceChange {
   const base = bars.length > 0 ? bars[0].close : price;
   const change = price - base;
   const fraction = base > 0 ? change / base : 0;

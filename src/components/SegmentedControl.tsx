@@ -24,6 +24,7 @@ const SEGMENT_HIT_SLOP = { top: 6, bottom: 6 };
 // Room kept between a label and its segment's edges.
 const LABEL_INSET = spacing.xs;
 const LABEL_ROOM = 200;
+const SCALE_STEP = 0.04;
 
 function makeStyles(palette: Palette) {
   return StyleSheet.create({
@@ -53,7 +54,7 @@ function makeStyles(palette: Palette) {
       right: -LABEL_ROOM,
       alignItems: 'center',
       justifyContent: 'center',
-      pointerEvents: 'none',
+      pointerEvents: 'box-none',
     },
     label: { ...typography.label, color: palette.textSecondary },
     selectedLabel: { color: palette.link },
@@ -120,7 +121,8 @@ function useLabelFit(count: number) {
   const refit = useCallback(() => {
     const share = trackWidth.current > 0 ? (trackWidth.current - 2 * TRACK_INSET) / count - 2 * LABEL_INSET : 0;
     const next = segmentLabelScale(share, naturalWidths.current.slice(0, count));
-    if (Math.abs(next - scaleRef.current) > 0.005) {
+    // Text does not scale exactly with its size, so small steps either way would never settle.
+    if (Math.abs(next - scaleRef.current) > SCALE_STEP * scaleRef.current) {
       scaleRef.current = next;
       setScale(next);
     }

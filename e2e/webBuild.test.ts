@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -9,6 +11,7 @@ import {
   DEMO_ACCOUNT,
   eventually,
   openStockDetailAsGuest,
+  RESULTS_DIR,
   shownText,
   snapshot,
   standIn,
@@ -141,6 +144,8 @@ browserTest('web: a browser that cannot share files downloads the card instead',
   await shareFirstAlert(page);
   const file = await download;
   assert.match(file.suggestedFilename(), /\.png$/);
+  // Kept beside the screenshots, to be looked at.
+  await file.saveAs(join(RESULTS_DIR, 'screens', 'web-share-card.png'));
   assert.equal((await shares(page)).length, 0);
 });
 

@@ -20,8 +20,12 @@ async function firstTextMs(browser: Browser, url: string): Promise<number> {
     await context.addInitScript(() => {
       const marks = window as unknown as { __firstTextMs?: number };
       const observer = new MutationObserver((records) => {
+        // Text the app draws, not the style sheets that its style library inserts.
+        const root = document.getElementById('root');
         const hasText = records.some((record) =>
-          Array.from(record.addedNodes).some((node) => (node.textContent ?? '').trim() !== ''),
+          Array.from(record.addedNodes).some(
+            (node) => root !== null && root.contains(node) && (node.textContent ?? '').trim() !== '',
+          ),
         );
         if (!hasText) return;
         observer.disconnect();

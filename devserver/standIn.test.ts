@@ -189,10 +189,13 @@ describe('the site documents pass the app readers', () => {
   test('articles, turnaround picks and the US research documents', async () => {
     expect((await fetchArticles()).map((article) => article.id)).toHaveLength(3);
     expect((await fetchAShareTurnaround())?.stocks).toHaveLength(3);
-    expect(await fetchUsIndex()).toHaveLength(8);
-    expect((await fetchUsSectors())?.sectors).toHaveLength(4);
-    expect(await fetchUsThemes()).toHaveLength(2);
-    expect((await fetchUsTheme('ai-chips'))?.rows).toHaveLength(5);
+    expect(await fetchUsIndex()).toHaveLength(29);
+    expect((await fetchUsSectors())?.sectors).toHaveLength(11);
+    expect((await fetchUsThemes())?.map((theme) => theme.slug)).toEqual(['ai-chips', 'cybersecurity', 'clean-energy', 'cloud-software']);
+    expect((await fetchUsTheme('ai-chips'))?.rows).toHaveLength(7);
+    expect((await fetchUsTheme('cybersecurity'))?.themeEn).toBe('Cybersecurity');
+    expect(await fetchUsTheme('cloud-software')).toBeNull();
+    expect((await fetchUsStock('berkshire-hathaway'))?.symbol).toBe('BRK.B');
     expect((await fetchUsStock('nvidia'))?.quarters).toHaveLength(4);
     expect((await fetchUsStock('apple'))?.ttmEnd).toBe('2026-09-27');
   });

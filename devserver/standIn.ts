@@ -6,6 +6,7 @@ import { brokerageRoutes, isFrameFormat, LiveMarket, MarketFeed } from './broker
 import { parseSwitch, TestControl, type ServerName } from './control';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { BadRequest, HOST, isLoopbackAddress, readJsonBody, sendJson } from './http';
+import { publicAnswerRoutes } from './publicAnswers';
 import { createHandler, type Route } from './routing';
 import { siteRoutes } from './site';
 
@@ -126,7 +127,7 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
     createServer(createHandler({ name, routes, accounts, control, testRoutes }));
 
   const servers = [
-    { server: makeServer('api', apiRoutes(accounts, getFixtures, outbox)), port: options.apiPort },
+    { server: makeServer('api', [...apiRoutes(accounts, getFixtures, outbox), ...publicAnswerRoutes()]), port: options.apiPort },
     { server: makeServer('brokerage', brokerageRoutes(market)), port: options.brokeragePort },
     { server: makeServer('site', siteRoutes()), port: options.sitePort },
   ];

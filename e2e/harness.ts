@@ -81,6 +81,7 @@ export const standIn = {
   switchPath: (path: string, pathSwitch: PathSwitch) => control('POST', '/__test/switch', { path, ...pathSwitch }),
   setFixture: (path: string, body: unknown) => control('POST', '/__test/fixture', { path, body }),
   revokeSessions: () => control('POST', '/__test/revoke', {}),
+  outbox: () => control('GET', '/__test/outbox') as Promise<{ to: string; code: string; at: number }[]>,
   sendMarketData: (message: unknown, format: FrameFormat = 'json') =>
     control('POST', '/__test/ws/send', { message, format }) as Promise<{ sent: number }>,
   dropSockets: () => control('POST', '/__test/ws/drop'),

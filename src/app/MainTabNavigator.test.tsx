@@ -78,7 +78,7 @@ test('five tabs in order, Flow first', () => {
 
 test.each([
   [true, 'Create a free account'],
-  [false, 'SettingsScreen'],
+  [false, 'Edit Profile'],
 ])('guest browsing %s: the Profile tab shows %s', (isGuestBrowsing, profileScreen) => {
   act(() => useSessionStore.setState({ isGuestBrowsing }));
   renderTabs(0);

@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
-import { SettingsScreen } from '@/screens/account/SettingsScreen';
+import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
 import { LearnScreen } from '@/screens/learn/LearnScreen';
 import { AShareHomeScreen } from '@/screens/research/AShareHomeScreen';
-import { UsHomeScreen } from '@/screens/research/UsHomeScreen';
+import { UsHomeScreen } from '@/screens/research/usHome/UsHomeScreen';
 import { SignalsScreen } from '@/screens/signals/SignalsScreen';
 import { useSessionStore } from '@/stores/sessionStore';
 import { spacing, useTheme, type Palette } from '@/theme';

@@ -44,7 +44,7 @@ jest.mock('@/content/appConfig', () => ({ fetchAppConfig: jest.fn(() => new Prom
 jest.mock('@/screens/account/LoginScreen', () => ({
   LoginScreen: jest.requireActual('@/app/shellTestKit.testutil').probeScreen('LoginScreen'),
 }));
-jest.mock('@/screens/account/WatchlistScreen', () => ({
+jest.mock('@/screens/account/watchlist/WatchlistScreen', () => ({
   WatchlistScreen: jest.requireActual('@/app/shellTestKit.testutil').probeScreen('WatchlistScreen'),
 }));
 jest.mock('@/screens/signals/SignalsScreen', () => ({

@@ -1,6 +1,6 @@
 export {};
-export { fetchJson, requestSiteJson, SITE_FETCH_TIMEOUT_MS } from './siteFetch';
-export type { SiteRequestOptions } from './siteFetch';
+export { fetchJson, requestSiteDocument, requestSiteJson, SITE_FETCH_TIMEOUT_MS } from './siteFetch';
+export type { SiteDocument, SiteRequestOptions } from './siteFetch';
 export { fetchAppConfig, clearAppConfigCache, buildAppConfig, APP_CONFIG_PATH } from './appConfig';
 export type {
   AppConfig,

@@ -4,8 +4,10 @@ export const SITE_FETCH_TIMEOUT_MS = 6000;
 
 export interface SiteRequestOptions {
   timeoutMs: number;
-  /** Console tag of the development-only failure warning, such as "[remoteContent]". */
-  logTag: string;
+  /** Console tag of the development-only failure warning, such as "[remoteContent]"; none logs nothing. */
+  logTag?: string;
+  /** Another server's base address for the same kind of public, token-free JSON read. */
+  baseUrl?: string;
 }
 
 const NOT_OK = Symbol('not ok');
@@ -21,7 +23,7 @@ export interface SiteDocument {
  */
 export async function requestSiteDocument(
   path: string,
-  { timeoutMs, logTag }: SiteRequestOptions,
+  { timeoutMs, logTag, baseUrl = SITE_BASE_URL }: SiteRequestOptions,
 ): Promise<SiteDocument | null> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -32,7 +34,7 @@ export async function requestSiteDocument(
     }, timeoutMs);
   });
   const exchange = (async (): Promise<unknown> => {
-    const response = await fetch(`${SITE_BASE_URL}${path}`, {
+    const response = await fetch(`${baseUrl}${path}`, {
       method: 'GET',
       headers: { Accept: 'application/json' },
       credentials: 'omit',
@@ -47,7 +49,7 @@ export async function requestSiteDocument(
     const body = await Promise.race([exchange, timedOut]);
     return body === NOT_OK ? null : { body };
   } catch (error) {
-    if (__DEV__) console.warn(`${logTag} fetch failed for ${path}:`, error);
+    if (__DEV__ && logTag !== undefined) console.warn(`${logTag} fetch failed for ${path}:`, error);
     return null;
   } finally {
     clearTimeout(timer);

@@ -16,11 +16,12 @@ import { useTranslation } from 'react-i18next';
 import { logEvent } from '@/analytics';
 import { getApiErrorMessage } from '@/api/client';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
-import { Button, Icon, Input } from '@/components';
+import { Button, Input } from '@/components';
 import { useAuthStore } from '@/stores/authStore';
 import { useSessionStore } from '@/stores/sessionStore';
 import { hitSlop, radius, spacing, typography, useTheme, type Palette } from '@/theme';
 
+import { FormBanner } from './FormBanner';
 import { lockEndAfter, LOCKOUT_TICK_MS, remainingLockSeconds } from './lockout';
 import { SocialSignInButtons } from './SocialSignInButtons';
 import { validateRequired } from './validation';
@@ -42,15 +43,6 @@ function makeStyles(palette: Palette) {
     icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: radius.xl },
     appName: { ...typography.h1, color: palette.text, textAlign: 'center' },
     tagline: { ...typography.body, color: palette.textSecondary, textAlign: 'center' },
-    banner: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: spacing.sm,
-      padding: spacing.md,
-      borderRadius: radius.md,
-      backgroundColor: palette.dangerMuted,
-    },
-    bannerText: { ...typography.caption, color: palette.danger, flex: 1 },
     links: { alignItems: 'center', gap: spacing.md, marginTop: spacing.sm },
     forgot: { ...typography.body, color: palette.link },
     register: { ...typography.body, color: palette.textSecondary },
@@ -168,12 +160,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
           <Text style={styles.tagline}>{t('auth.tagline')}</Text>
         </View>
 
-        {bannerText !== '' ? (
-          <View style={styles.banner} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
-            <Icon name="alert-circle" size="md" color={palette.danger} />
-            <Text style={styles.bannerText}>{bannerText}</Text>
-          </View>
-        ) : null}
+        <FormBanner message={bannerText} announce />
 
         <Input
           label={t('auth.username')}

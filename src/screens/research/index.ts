@@ -1,1 +1,15 @@
-export {};
+export { findUsSlug, lookUpUsSlug } from './usSlugLookup';
+export type { UsSlugLookup } from './usSlugLookup';
+export { useUsSlugLookup } from './useUsSlugLookup';
+export type { UsSlugLookupState } from './useUsSlugLookup';
+export { PeChart } from './PeChart';
+export type { PeChartProps } from './PeChart';
+export { peChartGeometry } from './peChartGeometry';
+export type { PeChartGeometry } from './peChartGeometry';
+export { UsHomeScreen } from './usHome/UsHomeScreen';
+export { UsStockScreen } from './usStock/UsStockScreen';
+export { UsThemeScreen } from './usTheme/UsThemeScreen';
+export { UsStockListScreen } from './usStockList/UsStockListScreen';
+export { SiteSearchScreen } from './siteSearch/SiteSearchScreen';
+export { searchAll } from './siteSearch/searchAll';
+export type { SearchCorpus, SearchHit, SearchResult } from './siteSearch/searchAll';

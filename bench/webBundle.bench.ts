@@ -33,13 +33,16 @@ export function measureWebExport(outputDir: string): { mainGzipKb: number; fonts
     env: { ...process.env, CI: '1' },
     stdio: 'ignore',
   });
+  // Everything index.html loads before the app starts: the runtime, the shared chunk and the entry.
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const entry = /<script src="\/([^"]+\.js)"/.exec(html)?.[1];
-  if (!entry) throw new Error('index.html names no script');
-  const main = readFileSync(join(outputDir, entry));
-  const sources = (JSON.parse(readFileSync(join(outputDir, `${entry}.map`), 'utf8')) as { sources: string[] }).sources;
+  const scripts = Array.from(html.matchAll(/<script src="\/([^"]+\.js)"/g), (match) => match[1]);
+  if (scripts.length === 0) throw new Error('index.html names no script');
+  const startBytes = scripts.reduce((sum, script) => sum + gzipSync(readFileSync(join(outputDir, script)), { level: 9 }).length, 0);
+  const sources = scripts.flatMap(
+    (script) => (JSON.parse(readFileSync(join(outputDir, `${script}.map`), 'utf8')) as { sources: string[] }).sources,
+  );
   return {
-    mainGzipKb: gzipSync(main, { level: 9 }).length / 1024,
+    mainGzipKb: startBytes / 1024,
     fonts: filesUnder(outputDir)
       .filter((file) => /\.(ttf|otf|woff2?)$/.test(file))
       .map((file) => relative(outputDir, file)),
@@ -53,7 +56,7 @@ export default defineBench('web bundle (production export)', (): Figure[] => {
     const { mainGzipKb, fonts, atStart } = measureWebExport(outputDir);
     for (const module of atStart) console.log(`  loaded at start without need: ${module}`);
     return [
-      { label: 'main bundle, gzip', value: mainGzipKb, unit: 'KB', max: MAIN_BUNDLE_MAX_KB },
+      { label: 'scripts loaded at start, gzip', value: mainGzipKb, unit: 'KB', max: MAIN_BUNDLE_MAX_KB },
       { label: 'font files exported', value: fonts.length, unit: 'files', max: FONT_FILES_MAX },
       { label: 'modules at start the first screen does not use', value: atStart.length, unit: 'modules', max: 0 },
     ];

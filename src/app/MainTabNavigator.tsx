@@ -5,10 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
-import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
-import { LearnScreen } from '@/screens/learn/LearnScreen';
-import { AShareHomeScreen } from '@/screens/research/AShareHomeScreen';
-import { UsHomeScreen } from '@/screens/research/usHome/UsHomeScreen';
 import { SignalsScreen } from '@/screens/signals/SignalsScreen';
 import { useSessionStore } from '@/stores/sessionStore';
 import { spacing, useTheme, type Palette } from '@/theme';
@@ -18,6 +14,7 @@ import { AskAiButton } from './AskAiButton';
 import { BrandNavHeader } from './BrandNavHeader';
 import { GuestProfileScreen } from './GuestProfileScreen';
 import type { MainTabName, MainTabParamList } from './navigationTypes';
+import { AShareHomeScreen, LearnScreen, SettingsScreen, UsHomeScreen } from './screens';
 import { MAIN_TABS, tabBarLayout, type MainTab } from './tabLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,0 +1,31 @@
+// Every screen the navigators draw beyond the sign-in screen, in one module, so that the web build
+// can fetch them together (see screens.web.tsx).
+export { MainTabNavigator } from './MainTabNavigator';
+export { AiAnswerDetailScreen } from '@/screens/ai/answers/AiAnswerDetailScreen';
+export { AiAnswersScreen } from '@/screens/ai/answers/AiAnswersScreen';
+export { AiChatScreen } from '@/screens/ai/AiChatScreen';
+export { AboutScreen } from '@/screens/account/AboutScreen';
+export { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
+export { ForgotPasswordScreen } from '@/screens/account/passwordReset/ForgotPasswordScreen';
+export { InviteFriendsScreen } from '@/screens/account/invite/InviteFriendsScreen';
+export { ProfileEditScreen } from '@/screens/account/profileEdit/ProfileEditScreen';
+export { PushSettingsScreen } from '@/screens/account/pushSettings/PushSettingsScreen';
+export { RegisterScreen } from '@/screens/account/register/RegisterScreen';
+export { ResetPasswordScreen } from '@/screens/account/passwordReset/ResetPasswordScreen';
+export { PrivacyPolicyScreen, RiskDisclosureScreen, TermsScreen } from '@/screens/account/legal/LegalDocument';
+export { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
+export { WatchlistScreen } from '@/screens/account/watchlist/WatchlistScreen';
+export { ArticleDetailScreen } from '@/screens/learn/ArticleDetailScreen';
+export { LearnScreen } from '@/screens/learn/LearnScreen';
+export { LessonDetailScreen } from '@/screens/learn/LessonDetailScreen';
+export { AShareHomeScreen } from '@/screens/research/AShareHomeScreen';
+export { AShareIndustryScreen } from '@/screens/research/AShareIndustryScreen';
+export { AShareStockScreen } from '@/screens/research/AShareStockScreen';
+export { SiteSearchScreen } from '@/screens/research/siteSearch/SiteSearchScreen';
+export { UsHomeScreen } from '@/screens/research/usHome/UsHomeScreen';
+export { UsStockListScreen } from '@/screens/research/usStockList/UsStockListScreen';
+export { UsStockScreen } from '@/screens/research/usStock/UsStockScreen';
+export { UsThemeScreen } from '@/screens/research/usTheme/UsThemeScreen';
+export { OptionFlowScreen } from '@/screens/signals/optionFlow/OptionFlowScreen';
+export { OptionsChainScreen } from '@/screens/signals/optionsChain/OptionsChainScreen';
+export { StockDetailScreen } from '@/screens/signals/stockDetail/StockDetailScreen';

@@ -25,7 +25,11 @@ async function openRoute(page: Page, name: string, params: object): Promise<void
   });
 }
 
-browserTest('public answers: a guest reads the briefs and questions, opens one and follows a ticker', {}, async (page) => {
+browserTest(
+  'public answers: a guest reads the briefs and questions, opens one and follows a ticker',
+  // The tag's slug "brk-b" has no document; the research page then finds the ticker's own slug.
+  { expectedConsoleErrors: [/status of 404/] },
+  async (page) => {
   await openAnswersAsGuest(page);
   await shownText(page, 'Daily briefs').waitFor();
   await shownText(page, 'AI chips lead a broad rally').waitFor();
@@ -52,8 +56,13 @@ browserTest('public answers: a guest reads the briefs and questions, opens one a
 
   await shownText(page, 'BRK.B').click();
   await eventually(async () => assert.equal(await shownText(page, 'Related stocks').count(), 0));
+  await eventually(async () => {
+    const documents = await standIn.requests({ server: 'site', path: '/data/us/berkshire-hathaway.json' });
+    assert.equal(documents.length, 1);
+  });
   await snapshot(page, 'public-answer-ticker-page');
-});
+  },
+);
 
 browserTest(
   'public answers: a failed list offers Retry, and an unknown answer shows its not-found state',

@@ -28,7 +28,8 @@ jest.mock('@/screens/signals/stockDetail/StockDetailScreen', () => ({
   StockDetailScreen: jest.requireActual('@/app/shellTestKit.testutil').probeScreen('StockDetailScreen'),
 }));
 
-const DETAIL = 'StockDetail,OptionsChain,OptionFlow,SiteSearch,AiChat,AiAnswers,AiAnswer,UsStock,UsTheme,UsStockList,AShareStock,AShareIndustry,Lesson,Article';
+// Tests run as a development build, which also declares the calculators' try-it route.
+const DETAIL = 'StockDetail,OptionsChain,OptionFlow,SiteSearch,AiChat,AiAnswers,AiAnswer,UsStock,UsTheme,UsStockList,AShareStock,AShareIndustry,Lesson,Article,CalculatorTryIt';
 const ACCOUNT = 'Watchlist,PushSettings,ProfileEdit,ChangePassword,InviteFriends,About';
 const SIGN_IN = 'Login,Register,ForgotPassword,ResetPassword';
 const LEGAL = 'RiskDisclosure,PrivacyPolicy,Terms';
@@ -90,6 +91,19 @@ describe('stack choice', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText(new RegExp(`^${firstScreen}`))).toBeTruthy();
     expect(screen.getByText(`routes: ${routes}`)).toBeTruthy();
+  });
+
+  test('a release build does not declare the calculators\' try-it route', () => {
+    const development = __DEV__;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    try {
+      renderNavigator();
+      setSession({ isLoading: false, isAuthenticated: true, isGuestBrowsing: false });
+      expect(screen.getByText(/^routes: /).props.children).not.toContain('CalculatorTryIt');
+      expect(screen.getByText(/^routes: Main,StockDetail/)).toBeTruthy();
+    } finally {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
+    }
   });
 
   test('a guest who signs in gets the signed-in stack and guest browsing ends', () => {

@@ -15,6 +15,7 @@ import { useSessionStore } from '@/stores/sessionStore';
 import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
 
 import { exposeNavigationToBrowserTests } from './browserTestNavigation';
+import { CalculatorTryItScreen } from './CalculatorTryItScreen';
 import { FirstRunGates } from './FirstRunGates';
 import type { RootStackParamList } from './navigationTypes';
 import { chooseRootStack, hasActiveSession, isGuestOnly, shouldEndGuestBrowsing, type SessionFlags } from './rootStack';
@@ -223,6 +224,14 @@ export function RootNavigator() {
         component={ArticleDetailScreen}
         options={({ route }) => withHeader(route.params.title)}
       />
+      {/* Never declared in a release build. */}
+      {__DEV__ ? (
+        <Stack.Screen
+          name="CalculatorTryIt"
+          component={CalculatorTryItScreen}
+          options={withHeader(t('courseTools.title'))}
+        />
+      ) : null}
     </>
   );
 

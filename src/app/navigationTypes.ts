@@ -48,6 +48,8 @@ export type RootStackParamList = {
   RiskDisclosure: undefined;
   PrivacyPolicy: undefined;
   Terms: undefined;
+  // Development builds only.
+  CalculatorTryIt: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -60,3 +60,31 @@ export {
   type TimeDecayInputs,
   type TimeDecayResult,
 } from './models/formulas';
+
+// Calculator widgets.
+export { InteractiveBlock, type InteractiveBlockProps } from './widgets/InteractiveBlock';
+export { INTERACTIVE_WIDGETS, widgetFor, type CalculatorComponent, type WidgetName } from './widgets/registry';
+export { GreeksCalculator } from './widgets/greeks/GreeksCalculator';
+export { PayoffAnalyzer } from './widgets/payoff/PayoffAnalyzer';
+export { BinomialCalculator } from './widgets/binomial/BinomialCalculator';
+export { VolSmileExplorer } from './widgets/volSmile/VolSmileExplorer';
+export { ParityChecker } from './widgets/parity/ParityChecker';
+export { FormulaCalculator } from './widgets/formula/FormulaCalculator';
+export { GreekCurve, PayoffChart, type GreekCurveProps, type PayoffChartProps } from './widgets/charts';
+export {
+  dollarText,
+  fixedText,
+  HeroResult,
+  moneyText,
+  NumberField,
+  numParam,
+  percentText,
+  readNum,
+  Segmented,
+  StatChip,
+  ToolCard,
+  ToolNote,
+  toolStyles,
+  type CalculatorParams,
+  type ToolWidth,
+} from './widgets/parts';

@@ -181,3 +181,9 @@ export function price2(v: number | null | undefined): string {
   if (!isPresent(v)) return DASH;
   return fixed(v, 2);
 }
+
+/** The value with `decimals` decimals, halves away from zero, no grouping; a negative value keeps its minus sign. */
+export function fixedDecimals(v: number | null | undefined, decimals: number): string {
+  if (!isPresent(v)) return DASH;
+  return fixed(v, decimals);
+}

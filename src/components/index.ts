@@ -3,6 +3,7 @@ export {
   DASH,
   amountYi,
   direction,
+  fixedDecimals,
   formatCompact,
   formatCurrency,
   formatPercent,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderStack } from '@/screens/account/accountTestKit.testutil';
 
@@ -27,10 +27,15 @@ beforeEach(() => {
 
 afterEach(() => fetchSpy.mockRestore());
 
+// The reply is read on later turns of the event loop; wait until the loading view has gone.
+async function settled() {
+  await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+}
+
 describe('AiAnswersScreen', () => {
   async function renderList() {
     renderStack([{ name: 'Main' }, { name: 'AiAnswers', component: AiAnswersScreen }], ['AiAnswer', 'AiChat']);
-    await act(async () => undefined);
+    await settled();
   }
 
   it('shows the first 10 of 12 briefs and every question', async () => {
@@ -71,10 +76,8 @@ describe('AiAnswersScreen', () => {
     await renderList();
     expect(screen.getByText("Couldn't load the data")).toBeTruthy();
     respond = () => ({ status: 200, body: { items: [qa(7)] } });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Retry'));
-    });
-    expect(screen.getByText('Question 7?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('Question 7?')).toBeTruthy();
   });
 });
 
@@ -84,7 +87,7 @@ describe('AiAnswerDetailScreen', () => {
       [{ name: 'Main' }, { name: 'AiAnswer', component: AiAnswerDetailScreen, params: { slug } }],
       ['AiAnswers', 'AiChat', 'UsStock', 'AShareStock'],
     );
-    await act(async () => undefined);
+    await settled();
   }
 
   it('shows the answer and opens each ticker tag on its research page', async () => {

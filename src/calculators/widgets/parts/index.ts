@@ -1,0 +1,18 @@
+export { fixedText, dollarText, moneyText, percentText } from './formats';
+export { HeroResult } from './HeroResult';
+export type { HeroResultProps, HeroTone } from './HeroResult';
+export { NumberField } from './NumberField';
+export type { NumberFieldProps } from './NumberField';
+export { FieldList, OPTION_FIELD_LABELS, OPTION_TYPES } from './FieldList';
+export { numParam, paramOf, readNum, seedText, seedTexts } from './readers';
+export type { CalculatorParams } from './readers';
+export { Segmented } from './Segmented';
+export type { SegmentedOption, SegmentedProps } from './Segmented';
+export { StatChip, toneColor } from './StatChip';
+export type { ChipTone, StatChipProps } from './StatChip';
+export { ToolCard, ToolNote } from './ToolCard';
+export { TOOL_WIDTHS, toolStyles } from './toolStyles';
+export type { ToolWidth } from './toolStyles';
+export { useChoices } from './useChoices';
+export { useFieldTexts } from './useFieldTexts';
+export type { FieldSetters, FieldTexts } from './useFieldTexts';

@@ -10,13 +10,16 @@ const ROOT = join(__dirname, '..');
 const MAIN_BUNDLE_MAX_KB = 480;
 const FONT_FILES_MAX = 2;
 
-// Modules the first screen never uses, which must wait in chunks of their own: the glyph maps of
-// icon sets other than Ionicons, the share-card capture, and the course's lesson content.
+// Modules the first screen (the sign-in screen: a browser keeps no session) never uses, which must
+// wait in chunks of their own: the glyph maps of icon sets other than Ionicons, the share-card
+// capture, the course's lesson content and calculators, and the screens behind the sign-in.
 const NOT_AT_START: readonly RegExp[] = [
   /node_modules\/@expo\/vector-icons\/build\/(?!Ionicons|createIconSet|vendor\/react-native-vector-icons\/lib\/)[^/]+\.js$/,
   /node_modules\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\/(?!Ionicons\.json)/,
   /node_modules\/html2canvas\//,
   /src\/course\/(?!index\.ts$)/,
+  /src\/calculators\//,
+  /src\/screens\/(signals|research|learn|ai)\//,
 ];
 
 function filesUnder(dir: string): string[] {

@@ -15,7 +15,6 @@ import { useSessionStore } from '@/stores/sessionStore';
 import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
 
 import { exposeNavigationToBrowserTests } from './browserTestNavigation';
-import { CalculatorTryItScreen } from './CalculatorTryItScreen';
 import { FirstRunGates } from './FirstRunGates';
 import type { RootStackParamList } from './navigationTypes';
 import { chooseRootStack, hasActiveSession, isGuestOnly, shouldEndGuestBrowsing, type SessionFlags } from './rootStack';
@@ -27,6 +26,7 @@ import {
   AiAnswersScreen,
   AiChatScreen,
   ArticleDetailScreen,
+  CalculatorTryItScreen,
   ChangePasswordScreen,
   ForgotPasswordScreen,
   InviteFriendsScreen,

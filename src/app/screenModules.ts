@@ -1,5 +1,6 @@
 // Every screen the navigators draw beyond the sign-in screen, in one module, so that the web build
 // can fetch them together (see screens.web.tsx).
+export { CalculatorTryItScreen } from './CalculatorTryItScreen';
 export { MainTabNavigator } from './MainTabNavigator';
 export { AiAnswerDetailScreen } from '@/screens/ai/answers/AiAnswerDetailScreen';
 export { AiAnswersScreen } from '@/screens/ai/answers/AiAnswersScreen';

@@ -30,6 +30,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
   };
 }
 
+export const CalculatorTryItScreen = lazyScreen(() => loadScreens().then((screens) => screens.CalculatorTryItScreen));
 export const MainTabNavigator = lazyScreen(() => loadScreens().then((screens) => screens.MainTabNavigator));
 export const AiAnswerDetailScreen = lazyScreen(() => loadScreens().then((screens) => screens.AiAnswerDetailScreen));
 export const AiAnswersScreen = lazyScreen(() => loadScreens().then((screens) => screens.AiAnswersScreen));

@@ -67,6 +67,7 @@ export function webLinking(stack: RootStackKind): LinkingOptions<RootStackParamL
         AShareIndustry: 'a-share/industry/:industry',
         Lesson: 'learn/lesson/:id',
         Article: 'learn/article',
+        CalculatorTryIt: 'learn/calculators',
         Watchlist: 'watchlist',
         PushSettings: 'settings/push',
         ProfileEdit: 'settings/profile',

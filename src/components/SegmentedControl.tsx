@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { elevation, radius, readableOn, spacing, typography, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
 
-import { segmentLabelScale } from './segmentLabelFit';
+import { fullTextWidth } from './fullTextWidth';
+import { MIN_LABEL_SCALE, segmentLabelScale } from './segmentLabelFit';
 
 export interface Segment {
   key: string;
@@ -23,7 +24,7 @@ const SEGMENT_HEIGHT = 36;
 const SEGMENT_HIT_SLOP = { top: 6, bottom: 6 };
 // Room kept between a label and its segment's edges.
 const LABEL_INSET = spacing.xs;
-const LABEL_ROOM = 200;
+// Text does not scale exactly with its size, so steps smaller than this would never settle.
 const SCALE_STEP = 0.04;
 
 function makeStyles(palette: Palette) {
@@ -33,7 +34,6 @@ function makeStyles(palette: Palette) {
       padding: TRACK_INSET,
       borderRadius: radius.md,
       backgroundColor: palette.surfaceSunken,
-      overflow: 'hidden',
     },
     segment: {
       flex: 1,
@@ -41,21 +41,10 @@ function makeStyles(palette: Palette) {
       borderRadius: radius.sm,
       alignItems: 'center',
       justifyContent: 'center',
+      paddingHorizontal: LABEL_INSET,
       backgroundColor: 'transparent',
     },
     selected: { backgroundColor: palette.surface, ...elevation(1, palette) },
-    // A box far wider than the segment, so the label inside it is laid out at its own full width
-    // and its measure tells whether it fits; the track clips what lies outside.
-    labelBox: {
-      position: 'absolute',
-      top: 0,
-      bottom: 0,
-      left: -LABEL_ROOM,
-      right: -LABEL_ROOM,
-      alignItems: 'center',
-      justifyContent: 'center',
-      pointerEvents: 'box-none',
-    },
     label: { ...typography.label, color: palette.textSecondary },
     selectedLabel: { color: palette.link },
   });
@@ -64,7 +53,7 @@ function makeStyles(palette: Palette) {
 export function SegmentedControl({ segments, selected, onSelect, activeColor }: SegmentedControlProps) {
   const palette = useTheme();
   const styles = useMemo(() => makeStyles(palette), [palette]);
-  const { scale, onTrackLayout, onLabelLayout } = useLabelFit(segments.length);
+  const { scale, onTrackLayout, labelRef, onLabelLayout } = useLabelFit(segments.length);
   const labelSize =
     scale < 1 ? { fontSize: typography.label.fontSize * scale, lineHeight: typography.label.lineHeight * scale } : null;
 
@@ -85,21 +74,22 @@ export function SegmentedControl({ segments, selected, onSelect, activeColor }: 
               isSelected && activeColor ? { backgroundColor: activeColor } : null,
             ]}
           >
-            <View style={styles.labelBox}>
-              <Text
-                onLayout={(event) => onLabelLayout(index, event)}
-                style={[
-                  styles.label,
-                  labelSize,
-                  isSelected ? styles.selectedLabel : null,
-                  // The link colour is unreadable on a coloured fill such as the chain's green or red.
-                  isSelected && activeColor ? { color: readableOn(activeColor) } : null,
-                ]}
-                numberOfLines={1}
-              >
-                {segment.label}
-              </Text>
-            </View>
+            <Text
+              ref={(node) => labelRef(index, node)}
+              onLayout={(event) => onLabelLayout(index, event)}
+              style={[
+                styles.label,
+                labelSize,
+                isSelected ? styles.selectedLabel : null,
+                // The link colour is unreadable on a coloured fill such as the chain's green or red.
+                isSelected && activeColor ? { color: readableOn(activeColor) } : null,
+              ]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={MIN_LABEL_SCALE}
+            >
+              {segment.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -109,19 +99,19 @@ export function SegmentedControl({ segments, selected, onSelect, activeColor }: 
 
 /**
  * Segments share the control's width equally; when a label is wider than its share, every
- * label shrinks by the same factor (the platform's own font fitting does not exist on the web).
+ * label shrinks by the same factor. The phone's own font fitting backs this up; the web has none.
  */
 function useLabelFit(count: number) {
   const [scale, setScale] = useState(1);
   const scaleRef = useRef(1);
   const trackWidth = useRef(0);
+  const labels = useRef<unknown[]>([]);
   // Label widths at scale 1, by position.
   const naturalWidths = useRef<number[]>([]);
 
   const refit = useCallback(() => {
     const share = trackWidth.current > 0 ? (trackWidth.current - 2 * TRACK_INSET) / count - 2 * LABEL_INSET : 0;
     const next = segmentLabelScale(share, naturalWidths.current.slice(0, count));
-    // Text does not scale exactly with its size, so small steps either way would never settle.
     if (Math.abs(next - scaleRef.current) > SCALE_STEP * scaleRef.current) {
       scaleRef.current = next;
       setScale(next);
@@ -135,12 +125,17 @@ function useLabelFit(count: number) {
     },
     [refit],
   );
+  const labelRef = useCallback((index: number, node: unknown) => {
+    labels.current[index] = node;
+  }, []);
   const onLabelLayout = useCallback(
     (index: number, event: LayoutChangeEvent) => {
-      naturalWidths.current[index] = event.nativeEvent.layout.width / scaleRef.current;
+      // A cut label's layout is only as wide as its segment; the web can tell its full width.
+      const width = fullTextWidth(labels.current[index]) ?? event.nativeEvent.layout.width;
+      naturalWidths.current[index] = width / scaleRef.current;
       refit();
     },
     [refit],
   );
-  return { scale, onTrackLayout, onLabelLayout };
+  return { scale, onTrackLayout, labelRef, onLabelLayout };
 }

@@ -4,7 +4,8 @@ import type { Accounts, Session } from './accounts';
 import type { RequestRecord, ServerName, TestControl } from './control';
 import { BadRequest, bearerToken, corsHeaders, delay, readJsonBody, sendJson, sendText } from './http';
 
-export type Reply = { status: number; body: unknown };
+// A reply is JSON unless it names another content type, whose body is then sent as text.
+export type Reply = { status: number; body: unknown; contentType?: string };
 
 export type RouteContext = {
   req: IncomingMessage;
@@ -112,7 +113,8 @@ export function createHandler(deps: ServerDeps) {
       const reply = override.found
         ? ok(override.body)
         : await route.handle({ req, url, match, session, body: () => readJsonBody(req) });
-      sendJson(res, reply.status, reply.body, cors);
+      if (reply.contentType !== undefined) sendText(res, reply.status, reply.contentType, String(reply.body), cors);
+      else sendJson(res, reply.status, reply.body, cors);
     } catch (error) {
       if (error instanceof BadRequest) {
         sendJson(res, error.status, { success: false, message: error.message }, cors);

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, normalize, sep } from 'node:path';
 
+import { articleRoutes } from './articles';
 import { SITE_DIR } from './fixtures';
 import { fail, ok, type Route } from './routing';
 
@@ -19,6 +20,7 @@ export function siteFile(path: string, root = SITE_DIR): string | undefined {
 
 export function siteRoutes(): Route[] {
   return [
+    ...articleRoutes(),
     {
       method: 'GET',
       path: /^\/.*$/,

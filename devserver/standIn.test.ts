@@ -187,7 +187,12 @@ describe('the site documents pass the app readers', () => {
   beforeEach(() => clearSiteDataCache());
 
   test('articles, turnaround picks and the US research documents', async () => {
-    expect((await fetchArticles()).map((article) => article.id)).toHaveLength(3);
+    // The plain-http and the off-site entries are not taken.
+    expect((await fetchArticles()).map((article) => article.id)).toEqual([
+      'options-basics-calls-puts',
+      'reading-dark-pool-prints',
+      'iv-crush-earnings',
+    ]);
     expect((await fetchAShareTurnaround())?.stocks).toHaveLength(3);
     expect(await fetchUsIndex()).toHaveLength(29);
     expect((await fetchUsSectors())?.sectors).toHaveLength(11);
@@ -198,6 +203,14 @@ describe('the site documents pass the app readers', () => {
     expect((await fetchUsStock('berkshire-hathaway'))?.symbol).toBe('BRK.B');
     expect((await fetchUsStock('nvidia'))?.quarters).toHaveLength(4);
     expect((await fetchUsStock('apple'))?.ttmEnd).toBe('2026-09-27');
+  });
+
+  test('the article pages are HTML; an unknown one, or a path outside the pages, is not found', async () => {
+    const page = await call(standIn.urls.site, '/articles/iv-crush-earnings/');
+    expect(page.status).toBe(200);
+    expect(page.body).toEqual(expect.stringContaining('<h1>Why options lose value after earnings</h1>'));
+    expect((await call(standIn.urls.site, '/articles/no-such-article/')).status).toBe(404);
+    expect((await call(standIn.urls.site, '/articles/..%2Fdata%2Farticles/')).status).toBe(404);
   });
 
   test('the A-share documents, from the service path and the static one', async () => {

@@ -16,9 +16,7 @@ export { ResetPasswordScreen } from '@/screens/account/passwordReset/ResetPasswo
 export { PrivacyPolicyScreen, RiskDisclosureScreen, TermsScreen } from '@/screens/account/legal/LegalDocument';
 export { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
 export { WatchlistScreen } from '@/screens/account/watchlist/WatchlistScreen';
-export { ArticleDetailScreen } from '@/screens/learn/ArticleDetailScreen';
-export { LearnScreen } from '@/screens/learn/LearnScreen';
-export { LessonDetailScreen } from '@/screens/learn/LessonDetailScreen';
+export { ArticleDetailScreen, LearnScreen, LessonDetailScreen } from '@/screens/learn';
 export { AShareHomeScreen } from '@/screens/research/AShareHomeScreen';
 export { AShareIndustryScreen } from '@/screens/research/AShareIndustryScreen';
 export { AShareStockScreen } from '@/screens/research/AShareStockScreen';

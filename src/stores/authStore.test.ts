@@ -10,6 +10,7 @@ import { ValidationError, type UserProfile } from '@/records';
 import { nativeNotifications } from '@/services/push/nativeNotifications';
 import { wsManager } from '@/services/wsManager';
 import { useAuthStore } from '@/stores/authStore';
+import { useLearnStore } from '@/stores/learnStore';
 import { useMarketStore } from '@/stores/marketStore';
 import { useWatchlistStore } from '@/stores/watchlistStore';
 
@@ -354,6 +355,7 @@ describe('sign-out and deletion', () => {
     await signInAs();
     await settle();
     seedDevice();
+    useLearnStore.setState({ readLessons: ['lesson-01'] });
     jest.mocked(setAnalyticsUserId).mockClear();
     api.deleteAccount.mockResolvedValue({ success: true });
     await store().deleteAccount();
@@ -367,6 +369,10 @@ describe('sign-out and deletion', () => {
     expect(push.unregisterToken).toHaveBeenCalledWith({ token: 'P' });
     expect(setAnalyticsUserId).not.toHaveBeenCalled();
     expect(store()).toMatchObject({ user: null, isAuthenticated: false });
+    // Held marks would otherwise come back with the next opened lesson.
+    expect(useLearnStore.getState().readLessons).toEqual([]);
+    useLearnStore.getState().markAsRead('lesson-09');
+    expect(storage.getString(StorageKeys.READ_LESSONS)).toBe('["lesson-09"]');
   });
 
   test.each([

@@ -23,6 +23,7 @@ import { parseUserProfile, type LoginResponse, type UserProfile } from '@/record
 import { registerPushDevice, unregisterPushOnSignOut } from '@/services/push/pushRegistration';
 import { runDetached } from '@/services/runDetached';
 import { wsManager } from '@/services/wsManager';
+import { useLearnStore } from '@/stores/learnStore';
 import { useMarketStore } from '@/stores/marketStore';
 import { useWatchlistStore } from '@/stores/watchlistStore';
 
@@ -148,7 +149,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       await clearAuthToken().catch(() => undefined);
       runDetached(() => storage.remove(StorageKeys.USER_DATA));
       resetUserScopedStores();
-      runDetached(() => storage.remove(StorageKeys.READ_LESSONS));
+      // The read marks go from memory too, or the next opened lesson would write them back.
+      runDetached(() => useLearnStore.getState().forgetReadLessons());
       runDetached(() => storage.remove(StorageKeys.DISCLAIMER_ACCEPTED));
       set({ user: null, isAuthenticated: false });
     },

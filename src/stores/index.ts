@@ -8,3 +8,5 @@ export type { WatchlistItem, WatchMarket } from './watchlistStore';
 export { useSettingsStore } from './settingsStore';
 export type { SettingsState } from './settingsStore';
 export { useSessionStore, getGuestToken, getCachedGuestToken, clearGuestToken } from './sessionStore';
+export { useLearnStore } from './learnStore';
+export type { LearnState, QuizScore } from './learnStore';

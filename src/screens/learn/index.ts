@@ -1,1 +1,17 @@
-export {};
+export { LearnScreen } from './LearnScreen';
+export { CourseCatalog } from './catalog/CourseCatalog';
+export { CatalogHeader } from './catalog/CatalogHeader';
+export { LessonRow } from './catalog/LessonRow';
+export { ModuleHeader } from './catalog/ModuleHeader';
+export { LessonDetailScreen } from './lesson/LessonDetailScreen';
+export { LessonContent } from './lesson/LessonContent';
+export { BlockView, Bullet } from './lesson/BlockView';
+export { DataTable } from './lesson/DataTable';
+export { groupSections } from './lesson/lessonSections';
+export type { LessonSection } from './lesson/lessonSections';
+export { LessonQuiz } from './lesson/LessonQuiz';
+export { QuestionCard } from './lesson/QuestionCard';
+export { NavButton } from './lesson/NavButton';
+export { ArticleDetailScreen } from './reader/ArticleDetailScreen';
+export { MODULE_VISUALS, moduleVisual } from './moduleVisuals';
+export type { ModuleVisual } from './moduleVisuals';

@@ -8,15 +8,33 @@ function reversedClientId(clientId: string | undefined): string | undefined {
   return `com.googleusercontent.apps.${id}`;
 }
 
-// A build-service build of any profile but a development one is a release: it must not ship
-// an unencrypted on-device store. Local runs and web exports carry no profile and may go without.
+const RELEASE_ADDRESS_SETTINGS = ['EXPO_PUBLIC_API_BASE_URL', 'EXPO_PUBLIC_ALPACA_BASE_URL', 'EXPO_PUBLIC_SITE_BASE_URL'];
+const STORE_KEY_SETTING = 'EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY';
+const STORE_KEY_LENGTH = 18;
+
+/** What a release build lacks: each address must be https, the store key 18 characters. */
+export function releaseSettingProblems(env: Readonly<Record<string, string | undefined>>): string[] {
+  const problems = RELEASE_ADDRESS_SETTINGS.flatMap((name) => {
+    const value = env[name] ?? '';
+    if (value === '') return [`${name} is not set`];
+    return /^https:\/\/[^/?#\s]+/i.test(value) ? [] : [`${name} is not an https address`];
+  });
+  const key = env[STORE_KEY_SETTING] ?? '';
+  if (key.trim() === '') problems.push(`${STORE_KEY_SETTING} is not set`);
+  else if (key.length !== STORE_KEY_LENGTH) problems.push(`${STORE_KEY_SETTING} must be ${STORE_KEY_LENGTH} characters long`);
+  return problems;
+}
+
+// A build-service build of any profile but a development one is a release: it is stopped here.
+// Release bundles made otherwise (a local native release, a production web export) carry no
+// profile; they build, and the app shows the same problems instead of starting.
 export function assertReleaseSettings(env: Readonly<Record<string, string | undefined>>): void {
   const profile = env.EAS_BUILD_PROFILE;
   const isRelease = Boolean(profile) && !profile?.startsWith('development');
-  if (isRelease && !env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY?.trim()) {
-    throw new Error(
-      `EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY must be set for the release build profile "${profile}".`,
-    );
+  if (!isRelease) return;
+  const problems = releaseSettingProblems(env);
+  if (problems.length > 0) {
+    throw new Error(`The release build profile "${profile}" needs its settings: ${problems.join('; ')}.`);
   }
 }
 

@@ -1,14 +1,8 @@
-import {
-  analyzePayoff,
-  binomial,
-  blackScholes,
-  buildStrategy,
-  convergenceSeries,
-  MAX_STEPS,
-  STRATEGY_IDS,
-  type BinomialInputs,
-  type OptionStrategy,
-} from '@/calculators';
+// The models alone: the area index also exports the widgets, which need React Native.
+import { binomial, convergenceSeries, MAX_STEPS, type BinomialInputs } from '@/calculators/models/binomial';
+import { blackScholes } from '@/calculators/models/blackScholes';
+import { analyzePayoff } from '@/calculators/models/payoff';
+import { buildStrategy, STRATEGY_IDS, type OptionStrategy } from '@/calculators/models/strategies';
 
 import { defineBench, type Figure } from './harness';
 

@@ -1,8 +1,8 @@
-import { DEFAULT_SORTS, orderFlowRows, type FlowSort } from '@/screens/signals/optionFlow/optionFlowOrdering';
+import { DEFAULT_SORTS, orderFlowRows, sortValueOf, type FlowSort } from '@/screens/signals/optionFlow/optionFlowOrdering';
 
-import { defineBench, timeRuns, type Figure } from './harness';
+import { defineBench, ratioFigures, timeRatio, type Figure } from './harness';
 
-const ROW_COUNT = 10000;
+const ROW_COUNTS = [10000, 100000];
 const SYMBOLS = ['AAPL', 'TSLA', 'NVDA', 'MSFT', 'AMZN', 'META', 'GOOGL', 'AMD', 'SPY', 'QQQ', 'BRK.B', 'NFLX'];
 
 // Top-alert rows in both spellings the server uses, prices partly as texts, some rows without a
@@ -39,31 +39,37 @@ function alertRows(count: number): Record<string, unknown>[] {
   return rows;
 }
 
-const orderAndFilter = defineBench(
-  `Order and filter ${ROW_COUNT.toLocaleString('en-US')} option-flow rows`,
-  () => {
-    const rows = alertRows(ROW_COUNT);
-    const cases: { label: string; sort: FlowSort; filter?: string }[] = [
-      { label: 'gain descending (top-alerts default)', sort: DEFAULT_SORTS.topAlerts },
-      { label: 'time descending', sort: { key: 'time', direction: 'desc' } },
-      { label: 'symbol ascending', sort: { key: 'symbol', direction: 'asc' } },
-      { label: 'gain descending, filter AAPL', sort: DEFAULT_SORTS.topAlerts, filter: 'AAPL' },
-      { label: 'time descending, filter NVDA', sort: { key: 'time', direction: 'desc' }, filter: 'NVDA' },
-    ];
-    const figures: Figure[] = [];
-    for (const { label, sort, filter } of cases) {
-      // A fresh copy each round, as each reply brings new row objects.
-      const timing = timeRuns(
-        () => rows.map((row) => ({ ...row })),
-        (fresh) => {
-          orderFlowRows(fresh, sort, filter);
-        },
-      );
-      figures.push({ label: `${label} (median)`, value: timing.medianMs, unit: 'ms', max: 20 });
-      figures.push({ label: `${label} (slowest run)`, value: timing.slowestMs, unit: 'ms' });
-    }
-    return figures;
-  },
-);
+// The bare sort: Array.prototype.sort of the same rows' keys, read beforehand, compared plainly.
+const descendingNumbers = (a: number, b: number) => b - a;
+const descendingTexts = (a: string, b: string) => (a < b ? 1 : a > b ? -1 : 0);
+const ascendingTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-export default orderAndFilter;
+const ordering = defineBench('Order option-flow rows against a bare sort of their precomputed keys', () => {
+  const cases: { label: string; sort: FlowSort; bare: (a: never, b: never) => number }[] = [
+    { label: 'by gain, descending', sort: DEFAULT_SORTS.topAlerts, bare: descendingNumbers },
+    { label: 'by time, descending', sort: { key: 'time', direction: 'desc' }, bare: descendingTexts },
+    { label: 'by symbol, ascending', sort: { key: 'symbol', direction: 'asc' }, bare: ascendingTexts },
+  ];
+  const figures: Figure[] = [];
+  for (const count of ROW_COUNTS) {
+    const rows = alertRows(count);
+    for (const { label, sort, bare } of cases) {
+      const keys = rows.map((row) => sortValueOf(row, sort.key));
+      const timing = timeRatio(
+        // A fresh copy each round, as each reply brings new row objects.
+        () => ({ fresh: rows.map((row) => ({ ...row })), keys: keys.slice() }),
+        ({ fresh }) => {
+          orderFlowRows(fresh, sort);
+        },
+        ({ keys: copy }) => {
+          copy.sort(bare as (a: unknown, b: unknown) => number);
+        },
+        { rounds: count > 10000 ? 9 : 21, warmups: count > 10000 ? 2 : 5 },
+      );
+      figures.push(...ratioFigures(`${count.toLocaleString('en-US')} rows ${label}`, timing, 2, 'bare sort'));
+    }
+  }
+  return figures;
+});
+
+export default ordering;

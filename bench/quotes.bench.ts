@@ -1,20 +1,25 @@
-import { encode } from '@msgpack/msgpack';
+import { Decoder, encode } from '@msgpack/msgpack';
 import { createStore } from 'zustand/vanilla';
 
-import { createQuoteBatcher, toQuoteUpdate, type ScheduleTimer } from '@/screens/signals/stockDetail/liveQuotes';
+import { createQuoteBatcher, QUOTE_BATCH_MS, toQuoteUpdate, type ScheduleTimer } from '@/screens/signals/stockDetail/liveQuotes';
 import { decodeMarketFrame } from '@/services/marketData';
 import { createMarketState } from '@/stores/marketQuotes';
 
-import { defineBench, timeRuns, type Figure } from './harness';
+import { defineBench, ratioFigures, timeRatio, type Figure } from './harness';
 
 const MESSAGE_COUNT = 10000;
-const SYMBOLS = Array.from({ length: 50 }, (_, index) => `SYM${index}`);
+const SYMBOLS = symbolsHeld(50);
+const HELD_COUNTS = [50, 500, 2000];
+
+function symbolsHeld(count: number): string[] {
+  return Array.from({ length: count }, (_, index) => `SYM${index}`);
+}
 
 // Four quotes to one trade, as binary frames the socket hands over (binaryType "arraybuffer").
-function feedFrames(count: number): ArrayBuffer[] {
+function feedFrames(count: number, symbols: readonly string[] = SYMBOLS): ArrayBuffer[] {
   const frames: ArrayBuffer[] = [];
   for (let index = 0; index < count; index += 1) {
-    const symbol = SYMBOLS[index % SYMBOLS.length];
+    const symbol = symbols[index % symbols.length];
     const price = 100 + (index % 997) / 100;
     const timestamp = new Date(Date.UTC(2025, 0, 6, 15, 0, 0, index)).toISOString();
     const message =
@@ -37,9 +42,16 @@ function feedFrames(count: number): ArrayBuffer[] {
   return frames;
 }
 
-function newStore() {
+// A store already holding a full quote for each symbol, and a screen reading it, so every write
+// pays for a notification.
+function newStore(symbols: readonly string[] = []) {
   const store = createStore(createMarketState(async () => []));
-  // A screen reading the store, so every write pays for a notification.
+  store.getState().updateQuotes(
+    symbols.map((symbol) => ({
+      symbol,
+      data: { symbol, bid_price: 1, ask_price: 1.02, last_price: 1.01, bid_size: 1, ask_size: 1, timestamp: '' },
+    })),
+  );
   store.subscribe(() => undefined);
   return store;
 }
@@ -59,32 +71,70 @@ function mergeEach(store: ReturnType<typeof newStore>, frames: readonly ArrayBuf
   }
 }
 
+// What the screens do: the hook's batcher gathers 50 ms windows, here at 10,000 messages a second.
+const MESSAGES_PER_WINDOW = 500;
+function mergeBatched(store: ReturnType<typeof newStore>, frames: readonly ArrayBuffer[]): void {
+  const clock = virtualClock();
+  const { updateQuotes } = store.getState();
+  const batcher = createQuoteBatcher(updateQuotes, clock.schedule);
+  for (let index = 0; index < frames.length; index += 1) {
+    // The clock moves once per 50 ms window: the batcher's timer can only fire at its end.
+    if (index % MESSAGES_PER_WINDOW === 0) clock.advanceTo(index / 10);
+    const update = updateOf(frames[index]);
+    if (update) batcher.add(update);
+  }
+  clock.advanceTo(frames.length / 10 + QUOTE_BATCH_MS);
+}
+
+// The library's own decode of the same frames, with one decoder as the app keeps one.
+const bareDecoder = new Decoder();
+function decodeBare(frames: readonly ArrayBuffer[]): void {
+  for (const frame of frames) bareDecoder.decode(new Uint8Array(frame));
+}
+
 const decodeAndMerge = defineBench(
   `Decode and merge ${MESSAGE_COUNT.toLocaleString('en-US')} MessagePack quote messages into the store`,
   () => {
-  const frames = feedFrames(MESSAGE_COUNT);
+    const figures: Figure[] = [];
+    const ratios: Record<string, number[]> = { each: [], batched: [] };
+    // The feed carries the 50 symbols followed; the store holds those and as many more as earlier
+    // pages left in it.
+    const frames = feedFrames(MESSAGE_COUNT, SYMBOLS);
+    for (const held of HELD_COUNTS) {
+      const symbols = symbolsHeld(held);
 
-  const merged = timeRuns(newStore, (store) => mergeEach(store, frames));
+      // Sanity: the last quote of each symbol must have landed, by either path.
+      for (const merge of [mergeEach, mergeBatched]) {
+        const check = newStore();
+        merge(check, frames);
+        if (Object.keys(check.getState().quotes).length !== SYMBOLS.length) {
+          throw new Error('decode-and-merge bench lost symbols');
+        }
+      }
 
-  // Sanity: the last quote of each symbol must have landed.
-  const check = newStore();
-  mergeEach(check, frames);
-  if (Object.keys(check.getState().quotes).length !== SYMBOLS.length) {
-    throw new Error('decode-and-merge bench lost symbols');
-  }
-
-  const decodeOnly = timeRuns(
-    () => frames,
-    (all) => {
-      for (const frame of all) decodeMarketFrame(frame);
-    },
-  );
-
-  return [
-    { label: 'decode + merge, one store write each (median)', value: merged.medianMs, unit: 'ms', max: 50 },
-    { label: 'decode + merge, one store write each (slowest run)', value: merged.slowestMs, unit: 'ms' },
-    { label: 'decode alone (median)', value: decodeOnly.medianMs, unit: 'ms' },
-  ];
+      const each = timeRatio(() => newStore(symbols), (store) => mergeEach(store, frames), () => decodeBare(frames));
+      const batched = timeRatio(() => newStore(symbols), (store) => mergeBatched(store, frames), () => decodeBare(frames));
+      ratios.each.push(each.ratio);
+      ratios.batched.push(batched.ratio);
+      const heldLabel = `${held.toLocaleString('en-US')} symbols held`;
+      figures.push(...ratioFigures(`one store write each, ${heldLabel}`, each, 2, 'bare decode'));
+      figures.push(...ratioFigures(`batched as the screens write, ${heldLabel}`, batched, 1.5, 'bare decode'));
+    }
+    // Flat in the symbols held: each ratio against the one with the fewest symbols.
+    for (const [path, label] of [
+      ['each', 'one store write each'],
+      ['batched', 'batched'],
+    ] as const) {
+      HELD_COUNTS.slice(1).forEach((held, index) => {
+        figures.push({
+          label: `${label}, ${held.toLocaleString('en-US')} symbols held vs ${HELD_COUNTS[0]}`,
+          value: ratios[path][index + 1] / ratios[path][0],
+          unit: '×',
+          max: 1.5,
+        });
+      });
+    }
+    return figures;
   },
 );
 

@@ -8,6 +8,8 @@ export type AccountSeed = Omit<UserProfile, 'user_uuid'> & {
   password: string;
   invite_code?: string;
   watch_symbols?: string[];
+  // The AI assistant's daily questions (devserver/ai.ts); not part of the profile.
+  ai_quota?: { limit: number | null; used: number };
 };
 
 type Account = UserProfile & {
@@ -68,7 +70,7 @@ export class Accounts {
 
   private add(seed: AccountSeed): Account {
     const salt = randomBytes(16);
-    const { password, invite_code, watch_symbols, ...profile } = seed;
+    const { password, invite_code, watch_symbols, ai_quota, ...profile } = seed;
     const account: Account = {
       ...profile,
       user_uuid: randomUUID(),

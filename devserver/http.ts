@@ -11,6 +11,13 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
 }
 
+// A page on a rebound name (DNS rebinding) reaches a loopback port with its own name as Host,
+// and with the same origin as that name, so the Origin check alone does not catch it.
+export function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  return /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i.test(host);
+}
+
 // The web app runs on another loopback port (Expo's dev server or the e2e static server).
 export function isLoopbackOrigin(origin: string): boolean {
   return /^http:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d{1,5})?$/.test(origin);

@@ -7,6 +7,13 @@ import { BadRequest, bearerToken, corsHeaders, delay, readJsonBody, sendJson, se
 // A reply is JSON unless it names another content type, whose body is then sent as text.
 export type Reply = { status: number; body: unknown; contentType?: string };
 
+// A reply that writes its own body as it goes (an event stream); the handler sends the headers.
+export type StreamReply = {
+  status: number;
+  contentType: string;
+  stream: (res: ServerResponse) => Promise<void>;
+};
+
 export type RouteContext = {
   req: IncomingMessage;
   url: URL;
@@ -24,7 +31,7 @@ export type Route = {
   method: 'GET' | 'POST' | 'PUT';
   path: RegExp;
   access: Access;
-  handle: (context: RouteContext) => Reply | Promise<Reply>;
+  handle: (context: RouteContext) => Reply | StreamReply | Promise<Reply | StreamReply>;
 };
 
 export type ServerDeps = {
@@ -113,6 +120,16 @@ export function createHandler(deps: ServerDeps) {
       const reply = override.found
         ? ok(override.body)
         : await route.handle({ req, url, match, session, body: () => readJsonBody(req) });
+      if ('stream' in reply) {
+        res.writeHead(reply.status, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-cache', ...cors });
+        res.flushHeaders();
+        // Once the headers are out a failure can only end the stream.
+        await reply.stream(res).catch((error: unknown) => {
+          console.error('[devserver]', error);
+          res.end();
+        });
+        return;
+      }
       if (reply.contentType !== undefined) sendText(res, reply.status, reply.contentType, String(reply.body), cors);
       else sendJson(res, reply.status, reply.body, cors);
     } catch (error) {

@@ -244,9 +244,18 @@ describe('test controls', () => {
     expect(((await call(standIn.urls.api, path)).body as { news: unknown[] }).news.length).toBeGreaterThan(0);
   });
 
-  test('requests from a web page are refused', async () => {
-    const reply = await httpFetch(`${standIn.urls.api}/__test/reset`, { method: 'POST', headers: { Origin: 'http://127.0.0.1:8079' } });
+  test.each([
+    ['a web page', { Origin: 'http://127.0.0.1:8079' }],
+    ['a page under a rebound name', { Host: 'rebound.example:8080' }],
+    ['a loopback-looking name', { Host: '127.0.0.1.example' }],
+  ])('requests from %s are refused', async (_case, headers) => {
+    const reply = await httpFetch(`${standIn.urls.api}/__test/reset`, { method: 'POST', headers });
     expect(reply.status).toBe(403);
+  });
+
+  test.each(['localhost:8080', '127.0.0.1', '[::1]:9'])('a test runner naming the host %s is served', async (host) => {
+    const reply = await httpFetch(`${standIn.urls.api}/__test/reset`, { method: 'POST', headers: { Host: host } });
+    expect(reply.status).toBe(200);
   });
 
   test.each([

@@ -1,11 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { Accounts } from './accounts';
+import { AiStandIn } from './ai';
 import { apiRoutes, type Outbox } from './apiRoutes';
 import { brokerageRoutes, isFrameFormat, LiveMarket, MarketFeed } from './brokerage';
 import { parseSwitch, TestControl, type ServerName } from './control';
 import { loadFixtures, type Fixtures } from './fixtures';
-import { BadRequest, HOST, isLoopbackAddress, readJsonBody, sendJson } from './http';
+import { BadRequest, HOST, isLoopbackAddress, isLoopbackHost, readJsonBody, sendJson } from './http';
 import { publicAnswerRoutes } from './publicAnswers';
 import { createHandler, type Route } from './routing';
 import { siteRoutes } from './site';
@@ -50,11 +51,15 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
   const market = new LiveMarket(() => fixtures.stocks);
   const feed = new MarketFeed(market, accounts, control, options.tickMs);
   const outbox: Outbox = [];
+  const ai = new AiStandIn(getFixtures);
 
   // Switches and probes for tests. Reachable only from this machine, and never from a web page:
-  // browsers always send an Origin header with these requests, scripts and test runners do not.
+  // browsers always send an Origin header with these requests, scripts and test runners do not;
+  // and a page served under a rebound name shows that name as Host.
   const testRoutes = async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
-    if (!isLoopbackAddress(req.socket.remoteAddress) || req.headers.origin !== undefined) {
+    const fromTestRunner =
+      isLoopbackAddress(req.socket.remoteAddress) && req.headers.origin === undefined && isLoopbackHost(req.headers.host);
+    if (!fromTestRunner) {
       sendJson(res, 403, { success: false, message: 'Test controls are for local test runners only' });
       return;
     }
@@ -67,6 +72,7 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
           accounts.reset();
           market.reset();
           outbox.length = 0;
+          ai.reset();
           sendJson(res, 200, { success: true });
           return;
         case 'POST /__test/switch': {
@@ -115,6 +121,7 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
           return;
         }
         default:
+          if (await ai.testRoute(route, req, res)) return;
           sendJson(res, 404, { success: false, message: `No test control ${route}` });
       }
     } catch (error) {
@@ -127,7 +134,7 @@ export async function startStandIn(options: StandInOptions = DEFAULT_OPTIONS): P
     createServer(createHandler({ name, routes, accounts, control, testRoutes }));
 
   const servers = [
-    { server: makeServer('api', [...apiRoutes(accounts, getFixtures, outbox), ...publicAnswerRoutes()]), port: options.apiPort },
+    { server: makeServer('api', [...apiRoutes(accounts, getFixtures, outbox), ...publicAnswerRoutes(), ...ai.routes()]), port: options.apiPort },
     { server: makeServer('brokerage', brokerageRoutes(market)), port: options.brokeragePort },
     { server: makeServer('site', siteRoutes()), port: options.sitePort },
   ];

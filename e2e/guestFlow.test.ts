@@ -27,16 +27,19 @@ browserTest('guest: the Flow tab shows the first 3 alerts and the lock card', {}
   assert.ok((await standIn.requests()).every((request) => request.auth !== 'invalid'));
 });
 
-browserTest('guest: each list of the Flow tab has its own rows and lock card', {}, async (page) => {
+browserTest('guest: each list of the Flow tab has its own rows and lock card', { timeoutMs: 60_000 }, async (page) => {
   await browseAsGuest(page);
   await page.getByText('Dark Pool', { exact: true }).click();
   // Newest first: SPY, AAPL and NVDA prints; three more are held back.
   await page.getByText('Large block above the ask', { exact: true }).waitFor();
   await page.getByText('3 more exclusive signals — sign up free to see them all', { exact: true }).waitFor();
   await snapshot(page, 'guest-dark-pool');
-  // By now the guest token is minted, and this list went out with it.
-  const darkPool = await standIn.requests({ path: '/api/get_darkpool_data' });
-  assert.equal(darkPool.at(-1)?.auth, 'guest');
+  // A guest's request never waits for the guest token: the first load may go out before it is
+  // minted. Once it is, the list's next silent reload (every 15 s) carries it.
+  await eventually(async () => {
+    const darkPool = await standIn.requests({ path: '/api/get_darkpool_data' });
+    assert.equal(darkPool.at(-1)?.auth, 'guest');
+  }, 25_000);
 
   await page.getByText('Weekly', { exact: true }).click();
   await page.getByText('140.00%', { exact: true }).waitFor();

@@ -1,19 +1,23 @@
 import { authApi } from '@/api/authApi';
-import { apiClient } from '@/api/client';
+import { apiClient, setSessionHandlers } from '@/api/client';
 import { stubTransport } from '@/api/testing/stubTransport';
-import { getGuestToken, useSessionStore } from '@/stores/sessionStore';
 
 jest.mock('@/persistence/authToken', () => ({ getAuthToken: () => null }));
-jest.mock('@/stores/authStore', () => ({ useAuthStore: { getState: () => ({ logout: jest.fn() }) } }));
-jest.mock('@/stores/sessionStore', () => ({
-  useSessionStore: { getState: jest.fn(() => ({ isGuestBrowsing: false })) },
-  getCachedGuestToken: () => 'GUEST',
-  getGuestToken: jest.fn(),
-}));
+let guestBrowsing = false;
+const getGuestToken = jest.fn<Promise<string | null>, []>();
+setSessionHandlers({
+  onSessionRefused: jest.fn(),
+  isGuestBrowsing: () => guestBrowsing,
+  cachedGuestToken: () => 'GUEST',
+  mintGuestToken: getGuestToken,
+});
 
 const profile = { user_uuid: 'u-1', username: 'ann', email: 'a@x.io', role: 'user' };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  guestBrowsing = false;
+});
 
 describe('authApi requests', () => {
   test.each([
@@ -114,10 +118,8 @@ describe('authApi replies', () => {
 
 describe('typed-input calls are never replayed with a fresh guest token', () => {
   beforeEach(() => {
-    jest.mocked(useSessionStore.getState).mockReturnValue({ isGuestBrowsing: true } as ReturnType<
-      typeof useSessionStore.getState
-    >);
-    jest.mocked(getGuestToken).mockResolvedValue('FRESH');
+    guestBrowsing = true;
+    getGuestToken.mockResolvedValue('FRESH');
   });
 
   test.each([

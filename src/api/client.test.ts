@@ -1,29 +1,25 @@
-import { alpacaClient, apiClient, getApiErrorMessage, request } from '@/api/client';
+import { alpacaClient, apiClient, getApiErrorMessage, request, setSessionHandlers } from '@/api/client';
 import { httpFailure, stubTransport, type StubReply } from '@/api/testing/stubTransport';
 import { getAuthToken } from '@/persistence/authToken';
-import { getCachedGuestToken, getGuestToken, useSessionStore } from '@/stores/sessionStore';
 
 jest.mock('@/persistence/authToken', () => ({ getAuthToken: jest.fn() }));
 
-const mockLogout = jest.fn();
-jest.mock('@/stores/authStore', () => ({
-  useAuthStore: { getState: () => ({ logout: mockLogout }) },
-}));
-
-jest.mock('@/stores/sessionStore', () => ({
-  useSessionStore: { getState: jest.fn() },
-  getCachedGuestToken: jest.fn(),
-  getGuestToken: jest.fn(),
-}));
-
 const sessionToken = jest.mocked(getAuthToken);
-const cachedGuestToken = jest.mocked(getCachedGuestToken);
-const forcedMint = jest.mocked(getGuestToken);
-const sessionState = jest.mocked(useSessionStore.getState);
+const mockLogout = jest.fn();
+const cachedGuestToken = jest.fn<string | null, []>();
+const forcedMint = jest.fn<Promise<string | null>, []>();
+let guestBrowsing = false;
+
+setSessionHandlers({
+  onSessionRefused: mockLogout,
+  isGuestBrowsing: () => guestBrowsing,
+  cachedGuestToken,
+  mintGuestToken: forcedMint,
+});
 
 function browse({ token, guest }: { token: string | null; guest: boolean }): void {
   sessionToken.mockReturnValue(token);
-  sessionState.mockReturnValue({ isGuestBrowsing: guest } as ReturnType<typeof useSessionStore.getState>);
+  guestBrowsing = guest;
 }
 
 function replies(...scripted: StubReply[]) {
@@ -81,6 +77,23 @@ describe('bearer header', () => {
     expect(sent[0].authorization).toBe('Bearer T');
     expect(alpacaClient.defaults.timeout).toBe(15000);
     expect(apiClient.defaults.timeout).toBe(15000);
+  });
+});
+
+describe('a request for an ended session', () => {
+  test.each([
+    ['signed in as someone else', { token: 'NEW', guest: false }],
+    ['browsing as a guest', { token: null, guest: true }],
+  ])('carries that session token; its refusal is final while %s', async (_case, state) => {
+    browse(state);
+    cachedGuestToken.mockReturnValue('G');
+    forcedMint.mockResolvedValue('FRESH');
+    const { sent } = replies({ status: 401 }, { status: 200 });
+    const failed = request(apiClient, { method: 'POST', url: '/notifications/unregister-token', bearerToken: 'ENDED' });
+    expect(statusOf(await failureOf(failed))).toBe(401);
+    expect(sent.map((r) => r.authorization)).toEqual(['Bearer ENDED']);
+    expect(mockLogout).not.toHaveBeenCalled();
+    expect(forcedMint).not.toHaveBeenCalled();
   });
 });
 
@@ -142,8 +155,23 @@ describe('guest replay', () => {
     forcedMint.mockResolvedValue('FRESH');
     const { sent } = replies({ status: 403 }, { status: 200, data: { rows: [1] } });
     await expect(request(apiClient, { method: 'GET', url: '/x' })).resolves.toEqual({ rows: [1] });
-    expect(forcedMint).toHaveBeenCalledWith(true);
+    expect(forcedMint).toHaveBeenCalledTimes(1);
     expect(sent.map((r) => r.authorization)).toEqual(['Bearer OLD', 'Bearer FRESH']);
+  });
+
+  test.each([
+    ['no token', null],
+    ['an older guest token', 'OLDER'],
+  ])('replays a refusal of a request that carried %s with the held token, without a new sign-in', async (_case, carried) => {
+    cachedGuestToken.mockReturnValue(carried);
+    const { sent } = stubTransport(apiClient, (sentRequest) => {
+      // The mint finished while the request was out.
+      cachedGuestToken.mockReturnValue('HELD');
+      return sentRequest.authorization === 'Bearer HELD' ? { status: 200, data: 'ok' } : { status: 401 };
+    });
+    await expect(request(apiClient, { method: 'GET', url: '/x' })).resolves.toBe('ok');
+    expect(forcedMint).not.toHaveBeenCalled();
+    expect(sent.map((r) => r.authorization)).toEqual([carried ? `Bearer ${carried}` : undefined, 'Bearer HELD']);
   });
 
   it('gives the second 401 when the replay is refused too, after exactly two requests', async () => {
@@ -196,7 +224,7 @@ describe('guest replay', () => {
     await new Promise((resolve) => setImmediate(resolve));
     finishMint('FRESH');
     await expect(results).resolves.toEqual(['/a', '/b', '/c']);
-    expect(forcedMint.mock.calls).toEqual([[true], [true], [true]]);
+    expect(forcedMint).toHaveBeenCalledTimes(3);
     expect(sent.filter((r) => r.authorization === 'Bearer FRESH')).toHaveLength(3);
     expect(sent).toHaveLength(6);
   });

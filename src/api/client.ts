@@ -3,8 +3,6 @@ import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axio
 import { ALPACA_BASE_URL, API_BASE_URL } from '@/api/endpoints';
 import { getAuthToken } from '@/persistence/authToken';
 import { isRecord } from '@/records';
-import { useAuthStore } from '@/stores/authStore';
-import { getCachedGuestToken, getGuestToken, useSessionStore } from '@/stores/sessionStore';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -14,6 +12,8 @@ declare module 'axios' {
     skipGuestReplay?: boolean;
     /** Set by the client once it has replayed the request with a fresh guest token. */
     _guestRetried?: boolean;
+    /** Sent in place of the current token: a request made for a session that has ended. */
+    bearerToken?: string;
   }
 }
 
@@ -24,19 +24,66 @@ export interface RequestDescription {
   params?: Record<string, unknown>;
   skipAuthLogout?: boolean;
   skipGuestReplay?: boolean;
+  /**
+   * The token of an ended session, carried by this one request instead of the current one. A
+   * refusal of it is final: no sign-out, no guest replay.
+   */
+  bearerToken?: string;
 }
 
 const TIMEOUT_MS = 15000;
 
+/**
+ * What the clients need of the session above them. The stores register it at start, so this
+ * layer imports none of them; until then nobody is a guest and a refusal signs nobody out.
+ */
+export type SessionHandlers = {
+  /** A request that carried the current session token was refused with 401. */
+  onSessionRefused: () => void;
+  isGuestBrowsing: () => boolean;
+  /** The guest token held now, or null. */
+  cachedGuestToken: () => string | null;
+  /** Drops the held guest token and mints a fresh one, joining a mint already running. */
+  mintGuestToken: () => Promise<string | null>;
+};
+
+const NO_SESSION: SessionHandlers = {
+  onSessionRefused: () => undefined,
+  isGuestBrowsing: () => false,
+  cachedGuestToken: () => null,
+  mintGuestToken: async () => null,
+};
+
+let session: SessionHandlers = NO_SESSION;
+
+export function setSessionHandlers(handlers: SessionHandlers): void {
+  session = handlers;
+}
+
+const BEARER_PREFIX = 'Bearer ';
+
 function bearer(token: string): string {
-  return `Bearer ${token}`;
+  return `${BEARER_PREFIX}${token}`;
 }
 
 function currentBearerToken(): string | null {
   const sessionToken = getAuthToken();
   if (sessionToken) return sessionToken;
-  if (useSessionStore.getState().isGuestBrowsing) return getCachedGuestToken();
+  if (session.isGuestBrowsing()) return session.cachedGuestToken();
   return null;
+}
+
+function sentToken(config: InternalAxiosRequestConfig): string | null {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith(BEARER_PREFIX) ? header.slice(BEARER_PREFIX.length) : null;
+}
+
+// A refusal of a request that went out without the guest token now held (none yet, or an older
+// one) is answered by that token; only a refusal of the held token itself calls for a new sign-in.
+function guestTokenAfterRefusal(refused: string | null): Promise<string | null> {
+  const held = session.cachedGuestToken();
+  if (held && held !== refused) return Promise.resolve(held);
+  return session.mintGuestToken();
 }
 
 function createClient(baseURL: string): AxiosInstance {
@@ -51,7 +98,7 @@ function createClient(baseURL: string): AxiosInstance {
   client.interceptors.request.use(
     (config) => {
       // A guest replay keeps the token minted for it, unless a session has begun meanwhile.
-      const token = config._guestRetried ? getAuthToken() : currentBearerToken();
+      const token = config.bearerToken ?? (config._guestRetried ? getAuthToken() : currentBearerToken());
       if (token) config.headers.set('Authorization', bearer(token));
       return config;
     },
@@ -72,7 +119,7 @@ function createClient(baseURL: string): AxiosInstance {
       config.headers.get('Authorization') === bearer(sessionToken) &&
       !config.skipAuthLogout
     ) {
-      useAuthStore.getState().logout();
+      session.onSessionRefused();
       throw error;
     }
 
@@ -81,10 +128,10 @@ function createClient(baseURL: string): AxiosInstance {
       !sessionToken &&
       !config._guestRetried &&
       !config.skipGuestReplay &&
-      useSessionStore.getState().isGuestBrowsing
+      session.isGuestBrowsing()
     ) {
       config._guestRetried = true;
-      const freshToken = await getGuestToken(true);
+      const freshToken = await guestTokenAfterRefusal(sentToken(config));
       if (freshToken) {
         config.headers.set('Authorization', bearer(freshToken));
         return client.request(config);
@@ -108,8 +155,9 @@ export function request(client: AxiosInstance, description: RequestDescription):
       url: description.url,
       data: description.data,
       params: description.params,
-      skipAuthLogout: description.skipAuthLogout,
-      skipGuestReplay: description.skipGuestReplay,
+      skipAuthLogout: description.skipAuthLogout || description.bearerToken !== undefined,
+      skipGuestReplay: description.skipGuestReplay || description.bearerToken !== undefined,
+      bearerToken: description.bearerToken,
     })
     .then((response) => response.data);
 }

@@ -26,39 +26,31 @@ afterEach(() => {
   Reflect.set(globalThis, '__DEV__', savedDev);
 });
 
+const HTTPS = {
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test',
+  EXPO_PUBLIC_ALPACA_BASE_URL: 'https://md.example.test/',
+  EXPO_PUBLIC_SITE_BASE_URL: 'https://site.example.test/',
+};
+
 describe('base addresses', () => {
   it.each([
     {
-      build: 'release',
+      build: 'release with https settings',
       dev: false,
-      env: {},
-      api: 'https://api.varnelo.ai',
-      alpaca: 'https://data.varnelo.ai',
-      ws: 'wss://data.varnelo.ai',
-    },
-    {
-      build: 'release with plain-http overrides',
-      dev: false,
-      env: { EXPO_PUBLIC_API_BASE_URL: 'http://10.0.0.2:8080', EXPO_PUBLIC_ALPACA_BASE_URL: 'http://10.0.0.2:8090' },
-      api: 'https://api.varnelo.ai',
-      alpaca: 'https://data.varnelo.ai',
-      ws: 'wss://data.varnelo.ai',
-    },
-    {
-      build: 'release with https overrides',
-      dev: false,
-      env: { EXPO_PUBLIC_API_BASE_URL: 'https://api.example.test', EXPO_PUBLIC_ALPACA_BASE_URL: 'https://md.example.test/' },
+      env: HTTPS,
       api: 'https://api.example.test',
       alpaca: 'https://md.example.test/',
       ws: 'wss://md.example.test',
+      site: 'https://site.example.test',
     },
     {
-      build: 'release with a capitalised https override',
+      build: 'release with a capitalised scheme',
       dev: false,
-      env: { EXPO_PUBLIC_ALPACA_BASE_URL: 'HTTPS://md.example.test' },
-      api: 'https://api.varnelo.ai',
+      env: { ...HTTPS, EXPO_PUBLIC_ALPACA_BASE_URL: 'HTTPS://md.example.test' },
+      api: 'https://api.example.test',
       alpaca: 'https://md.example.test',
       ws: 'wss://md.example.test',
+      site: 'https://site.example.test',
     },
     {
       build: 'development',
@@ -67,28 +59,41 @@ describe('base addresses', () => {
       api: 'http://127.0.0.1:8080',
       alpaca: 'http://127.0.0.1:8090',
       ws: 'ws://127.0.0.1:8090',
+      site: 'http://127.0.0.1:8070',
     },
     {
-      build: 'development with plain-http overrides',
+      build: 'development with plain-http settings',
       dev: true,
-      env: { EXPO_PUBLIC_API_BASE_URL: 'http://10.0.0.2:8080', EXPO_PUBLIC_ALPACA_BASE_URL: 'http://10.0.0.2:8090' },
+      env: {
+        EXPO_PUBLIC_API_BASE_URL: 'http://10.0.0.2:8080',
+        EXPO_PUBLIC_ALPACA_BASE_URL: 'http://10.0.0.2:8090',
+        EXPO_PUBLIC_SITE_BASE_URL: 'http://10.0.0.2:8070/',
+      },
       api: 'http://10.0.0.2:8080',
       alpaca: 'http://10.0.0.2:8090',
       ws: 'ws://10.0.0.2:8090',
+      site: 'http://10.0.0.2:8070',
     },
-  ])('$build', ({ dev, env, api, alpaca, ws }) => {
+  ])('$build', ({ dev, env, api, alpaca, ws, site }) => {
     const endpoints = loadEndpoints(dev, env);
     expect(endpoints.API_BASE_URL).toBe(api);
     expect(endpoints.ALPACA_BASE_URL).toBe(alpaca);
     expect(endpoints.WS_BASE_URL).toBe(ws);
+    expect(endpoints.SITE_BASE_URL).toBe(site);
+    expect(endpoints.ENDPOINT_SETTING_PROBLEMS).toEqual([]);
   });
 
-  it.each([
-    [false, {}, 'https://varnelo.ai'],
-    [true, {}, 'http://127.0.0.1:8070'],
-    [false, { EXPO_PUBLIC_SITE_BASE_URL: 'https://site.example.test/' }, 'https://site.example.test'],
-  ])('site base (development %s, %j) is %s', (dev, env, expected) => {
-    expect(loadEndpoints(dev, env).SITE_BASE_URL).toBe(expected);
+  it('a release build guesses no address: each missing or plain-http setting is a problem', () => {
+    const endpoints = loadEndpoints(false, {
+      EXPO_PUBLIC_ALPACA_BASE_URL: 'http://md.example.test',
+      EXPO_PUBLIC_SITE_BASE_URL: 'https://',
+    });
+    expect(endpoints.ENDPOINT_SETTING_PROBLEMS).toEqual([
+      { setting: 'EXPO_PUBLIC_API_BASE_URL', problem: 'missing' },
+      { setting: 'EXPO_PUBLIC_ALPACA_BASE_URL', problem: 'notHttps' },
+      { setting: 'EXPO_PUBLIC_SITE_BASE_URL', problem: 'notHttps' },
+    ]);
+    expect([endpoints.API_BASE_URL, endpoints.ALPACA_BASE_URL, endpoints.SITE_BASE_URL]).toEqual(['', '', '']);
   });
 });
 

@@ -1,30 +1,35 @@
 // Base addresses are build settings; EXPO_PUBLIC_ values are inlined when the bundle is built,
-// so each is read by its literal name.
-const API_BASE_URL_OVERRIDE = process.env.EXPO_PUBLIC_API_BASE_URL ?? '';
-const ALPACA_BASE_URL_OVERRIDE = process.env.EXPO_PUBLIC_ALPACA_BASE_URL ?? '';
+// so each is read by its literal name. A release build has no built-in address: each setting must
+// be an https address, or the app shows what is wrong instead of starting.
+const API_BASE_URL_SETTING = process.env.EXPO_PUBLIC_API_BASE_URL ?? '';
+const ALPACA_BASE_URL_SETTING = process.env.EXPO_PUBLIC_ALPACA_BASE_URL ?? '';
 const SITE_BASE_URL_SETTING = process.env.EXPO_PUBLIC_SITE_BASE_URL ?? '';
-
-const RELEASE_API_BASE_URL = 'https://api.varnelo.ai';
-const RELEASE_ALPACA_BASE_URL = 'https://data.varnelo.ai';
-const RELEASE_SITE_BASE_URL = 'https://varnelo.ai';
 
 const DEV_API_BASE_URL = 'http://127.0.0.1:8080';
 const DEV_ALPACA_BASE_URL = 'http://127.0.0.1:8090';
 // The local stand-in for the companion site.
 const DEV_SITE_BASE_URL = 'http://127.0.0.1:8070';
 
+/** A build setting that keeps a release build from starting, and why. */
+export type BuildSettingProblem = { setting: string; problem: 'missing' | 'notHttps' | 'badLength' };
+
+const problems: BuildSettingProblem[] = [];
+
+/** What is wrong with this build's addresses; always empty in a development build. */
+export const ENDPOINT_SETTING_PROBLEMS: readonly BuildSettingProblem[] = problems;
+
 // A capitalised scheme would slip past the lower-case prefix tests of toWebSocketUrl.
 function lowerCaseScheme(address: string): string {
   return address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, (scheme) => scheme.toLowerCase());
 }
 
-// A release build never talks to a plain-http server through an override.
-function chooseBaseUrl(override: string, developmentDefault: string, releaseAddress: string): string {
-  if (override !== '') {
-    if (__DEV__ || /^https:\/\//i.test(override)) return lowerCaseScheme(override);
-    return releaseAddress;
-  }
-  return __DEV__ ? developmentDefault : releaseAddress;
+// Development builds take any setting and fall back to the loopback stand-in. A release build
+// never talks to a plain-http server, nor to a server that nobody configured.
+function chooseBaseUrl(setting: string, name: string, developmentDefault: string): string {
+  if (__DEV__) return setting !== '' ? lowerCaseScheme(setting) : developmentDefault;
+  if (/^https:\/\/[^/?#\s]+/i.test(setting)) return lowerCaseScheme(setting);
+  problems.push({ setting: name, problem: setting === '' ? 'missing' : 'notHttps' });
+  return '';
 }
 
 export function toWebSocketUrl(address: string): string {
@@ -36,18 +41,15 @@ export function toWebSocketUrl(address: string): string {
   return `ws://${trimmed}`;
 }
 
-export const API_BASE_URL = chooseBaseUrl(API_BASE_URL_OVERRIDE, DEV_API_BASE_URL, RELEASE_API_BASE_URL);
-export const ALPACA_BASE_URL = chooseBaseUrl(
-  ALPACA_BASE_URL_OVERRIDE,
-  DEV_ALPACA_BASE_URL,
-  RELEASE_ALPACA_BASE_URL,
-);
+export const API_BASE_URL = chooseBaseUrl(API_BASE_URL_SETTING, 'EXPO_PUBLIC_API_BASE_URL', DEV_API_BASE_URL);
+export const ALPACA_BASE_URL = chooseBaseUrl(ALPACA_BASE_URL_SETTING, 'EXPO_PUBLIC_ALPACA_BASE_URL', DEV_ALPACA_BASE_URL);
 export const WS_BASE_URL = toWebSocketUrl(ALPACA_BASE_URL);
 
 // Document paths begin with "/", so the base carries no trailing slash.
-export const SITE_BASE_URL = (
-  SITE_BASE_URL_SETTING !== '' ? SITE_BASE_URL_SETTING : __DEV__ ? DEV_SITE_BASE_URL : RELEASE_SITE_BASE_URL
-).replace(/\/+$/, '');
+export const SITE_BASE_URL = chooseBaseUrl(SITE_BASE_URL_SETTING, 'EXPO_PUBLIC_SITE_BASE_URL', DEV_SITE_BASE_URL).replace(
+  /\/+$/,
+  '',
+);
 
 export const AUTH_APIS = {
   VERIFY_USER: '/auth/verify_user',

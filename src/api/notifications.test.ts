@@ -1,15 +1,15 @@
-import { apiClient } from '@/api/client';
+import { apiClient, setSessionHandlers } from '@/api/client';
 import { parsePushPreferences, pushApi } from '@/api/notifications';
 import { stubTransport } from '@/api/testing/stubTransport';
 
 const mockLogout = jest.fn();
 jest.mock('@/persistence/authToken', () => ({ getAuthToken: () => 'T' }));
-jest.mock('@/stores/authStore', () => ({ useAuthStore: { getState: () => ({ logout: mockLogout }) } }));
-jest.mock('@/stores/sessionStore', () => ({
-  useSessionStore: { getState: () => ({ isGuestBrowsing: false }) },
-  getCachedGuestToken: () => null,
-  getGuestToken: jest.fn(),
-}));
+setSessionHandlers({
+  onSessionRefused: mockLogout,
+  isGuestBrowsing: () => false,
+  cachedGuestToken: () => null,
+  mintGuestToken: async () => null,
+});
 
 const DEFAULTS = {
   unusual_activity: false,

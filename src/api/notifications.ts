@@ -59,11 +59,13 @@ export const pushApi = {
     });
   },
 
-  unregisterToken({ token }: { token: string }): Promise<unknown> {
+  /** With `sessionToken`, the request carries that ended session's token instead of the current one. */
+  unregisterToken({ token }: { token: string }, sessionToken?: string): Promise<unknown> {
     return request(apiClient, {
       method: 'POST',
       url: NOTIFICATION_APIS.UNREGISTER_TOKEN,
       data: { token },
+      ...(sessionToken !== undefined ? { bearerToken: sessionToken } : {}),
     });
   },
 

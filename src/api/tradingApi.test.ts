@@ -46,6 +46,21 @@ describe('getStockQuote', () => {
   });
 });
 
+describe('symbols that could reshape the path', () => {
+  test.each(['..', '.', 'A/B', ''])('%j is refused before any request, for the quote and the bars', async (symbol) => {
+    await expect(tradingApi.getStockQuote(symbol)).rejects.toBeInstanceOf(ValidationError);
+    await expect(tradingApi.getStockBars(symbol)).rejects.toBeInstanceOf(ValidationError);
+    await expect(tradingApi.getStockQuotes([symbol])).resolves.toEqual([]);
+    expect(mockedRequest).not.toHaveBeenCalled();
+  });
+
+  test('a lower-case symbol is still requested as passed', async () => {
+    mockedRequest.mockResolvedValue([]);
+    await tradingApi.getStockBars('brk.b');
+    expect(mockedRequest).toHaveBeenCalledWith(alpacaClient, expect.objectContaining({ url: '/api/v1/stocks/brk.b/bars' }));
+  });
+});
+
 describe('getStockQuotes', () => {
   test('sends every request at once and keeps the successes in the order asked', async () => {
     const pending: Array<(value: unknown) => void> = [];

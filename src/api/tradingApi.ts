@@ -1,12 +1,14 @@
 import { alpacaClient, request } from '@/api/client';
 import { ALPACA_APIS } from '@/api/endpoints';
 import {
+  isValidSymbol,
   parseOptionsChain,
   parseStockBars,
   parseStockQuote,
   type OptionChainResponse,
   type StockBar,
   type StockQuote,
+  ValidationError,
 } from '@/records';
 
 export type OptionChainRequest = {
@@ -18,10 +20,16 @@ export type OptionChainRequest = {
 const DEFAULT_TIMEFRAME = '1Day';
 const DEFAULT_BAR_LIMIT = 100;
 
+// Refused before any request: the symbol goes into the path.
+function checkedSymbol(symbol: string): string {
+  if (!isValidSymbol(symbol)) throw new ValidationError('Invalid symbol');
+  return symbol;
+}
+
 async function getStockQuote(symbol: string): Promise<StockQuote> {
   const body = await request(alpacaClient, {
     method: 'GET',
-    url: ALPACA_APIS.STOCK_QUOTE(symbol),
+    url: ALPACA_APIS.STOCK_QUOTE(checkedSymbol(symbol)),
   });
   return parseStockQuote(body);
 }
@@ -43,7 +51,7 @@ async function getStockBars(
 ): Promise<StockBar[]> {
   const body = await request(alpacaClient, {
     method: 'GET',
-    url: ALPACA_APIS.STOCK_BARS(symbol),
+    url: ALPACA_APIS.STOCK_BARS(checkedSymbol(symbol)),
     params: { timeframe, limit },
   });
   return parseStockBars(body);

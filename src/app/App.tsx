@@ -9,9 +9,27 @@ import { initAnalytics, initFirebase } from '@/analytics';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { colors, useActiveTheme } from '@/theme';
 
+import { buildSettingProblems, ConfigurationScreen } from './ConfigurationScreen';
+import { connectStores } from './connectStores';
 import { RootNavigator } from './RootNavigator';
 
+// Before the navigator's first request: the clients and stores reach each other only through it.
+connectStores();
+
+// A release build made without its addresses or store key shows what is missing and nothing else.
+const BUILD_SETTING_PROBLEMS = buildSettingProblems();
+
 export function App() {
+  return BUILD_SETTING_PROBLEMS.length > 0 ? (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ConfigurationScreen problems={BUILD_SETTING_PROBLEMS} />
+    </SafeAreaProvider>
+  ) : (
+    <ConfiguredApp />
+  );
+}
+
+function ConfiguredApp() {
   const activeTheme = useActiveTheme();
 
   // Runs after the navigator's own first-show work, since child effects run first.

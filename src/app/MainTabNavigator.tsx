@@ -5,6 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
+import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
+import { LearnScreen } from '@/screens/learn';
+import { AShareHomeScreen } from '@/screens/research/AShareHomeScreen';
+import { UsHomeScreen } from '@/screens/research/usHome/UsHomeScreen';
 import { SignalsScreen } from '@/screens/signals/SignalsScreen';
 import { useSessionStore } from '@/stores/sessionStore';
 import { spacing, useTheme, type Palette } from '@/theme';
@@ -14,7 +18,6 @@ import { AskAiButton } from './AskAiButton';
 import { BrandNavHeader } from './BrandNavHeader';
 import { GuestProfileScreen } from './GuestProfileScreen';
 import type { MainTabName, MainTabParamList } from './navigationTypes';
-import { AShareHomeScreen, LearnScreen, SettingsScreen, UsHomeScreen } from './screens';
 import { MAIN_TABS, tabBarLayout, type MainTab } from './tabLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

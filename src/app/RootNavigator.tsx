@@ -123,7 +123,7 @@ export function RootNavigator() {
   // Signed-in users are registered by the auth store after sign-in and restore.
   useEffect(() => {
     if (!isGuestOnly({ isAuthenticated, isGuestBrowsing })) return;
-    runDetached(() => registerPushDevice(() => isGuestOnly(currentSessionFlags())));
+    runDetached(() => registerPushDevice({ stillCurrent: () => isGuestOnly(currentSessionFlags()) }));
   }, [isAuthenticated, isGuestBrowsing]);
 
   useEffect(() => {

@@ -46,16 +46,12 @@ export const ResetPasswordScreen = lazyScreen(() => loadScreens().then((screens)
 export const PrivacyPolicyScreen = lazyScreen(() => loadScreens().then((screens) => screens.PrivacyPolicyScreen));
 export const RiskDisclosureScreen = lazyScreen(() => loadScreens().then((screens) => screens.RiskDisclosureScreen));
 export const TermsScreen = lazyScreen(() => loadScreens().then((screens) => screens.TermsScreen));
-export const SettingsScreen = lazyScreen(() => loadScreens().then((screens) => screens.SettingsScreen));
 export const WatchlistScreen = lazyScreen(() => loadScreens().then((screens) => screens.WatchlistScreen));
 export const ArticleDetailScreen = lazyScreen(() => loadScreens().then((screens) => screens.ArticleDetailScreen));
-export const LearnScreen = lazyScreen(() => loadScreens().then((screens) => screens.LearnScreen));
 export const LessonDetailScreen = lazyScreen(() => loadScreens().then((screens) => screens.LessonDetailScreen));
-export const AShareHomeScreen = lazyScreen(() => loadScreens().then((screens) => screens.AShareHomeScreen));
 export const AShareIndustryScreen = lazyScreen(() => loadScreens().then((screens) => screens.AShareIndustryScreen));
 export const AShareStockScreen = lazyScreen(() => loadScreens().then((screens) => screens.AShareStockScreen));
 export const SiteSearchScreen = lazyScreen(() => loadScreens().then((screens) => screens.SiteSearchScreen));
-export const UsHomeScreen = lazyScreen(() => loadScreens().then((screens) => screens.UsHomeScreen));
 export const UsStockListScreen = lazyScreen(() => loadScreens().then((screens) => screens.UsStockListScreen));
 export const UsStockScreen = lazyScreen(() => loadScreens().then((screens) => screens.UsStockScreen));
 export const UsThemeScreen = lazyScreen(() => loadScreens().then((screens) => screens.UsThemeScreen));

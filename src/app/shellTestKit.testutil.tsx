@@ -50,6 +50,7 @@ export function fakeAuthStoreModule() {
       restoreSession: jest.fn(() => Promise.resolve()),
       refreshProfile: jest.fn(() => Promise.resolve()),
     })),
+    setUserDataHooks: jest.fn(),
   };
 }
 
@@ -60,6 +61,8 @@ export function fakeSessionStoreModule() {
       isGuestBrowsing: false,
       endGuestBrowsing: jest.fn(() => set({ isGuestBrowsing: false })),
     })),
+    getCachedGuestToken: () => null,
+    getGuestToken: jest.fn(async () => null),
   };
 }
 

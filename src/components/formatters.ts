@@ -187,3 +187,12 @@ export function fixedDecimals(v: number | null | undefined, decimals: number): s
   if (!isPresent(v)) return DASH;
   return fixed(v, decimals);
 }
+
+/** `value` with `decimals` decimals by the rounding above, for callers with number rules of their own. */
+export function decimalText(
+  value: number,
+  decimals: number,
+  options: { grouped?: boolean; rounding?: Rounding } = {},
+): string {
+  return fixed(value, decimals, options);
+}

@@ -1,4 +1,6 @@
-import { isRecord, num, optNum } from '@/records/coerce';
+import fc from 'fast-check';
+
+import { isDecimalText, isRecord, num, optNum } from '@/records/coerce';
 
 describe('num', () => {
   it.each<[unknown, number]>([
@@ -50,6 +52,35 @@ describe('optNum', () => {
     [Number.NaN, undefined],
   ])('optNum(%j) is %p', (input, expected) => {
     expect(optNum(input)).toBe(expected);
+  });
+});
+
+describe('long number texts', () => {
+  // 200,000 digits: a pattern that can split a digit run many ways takes seconds to minutes on these.
+  const run = '1'.repeat(200000);
+
+  it.each<[string, (text: string) => number | undefined, string, number | undefined]>([
+    ['num', num, `0.${run}`, Number(`0.${run}`)],
+    ['num', num, `${run}a`, 0],
+    ['num', num, `${run}.${run}e`, 0],
+    ['optNum', optNum, `$0.${run}%`, Number(`0.${run}`)],
+    ['optNum', optNum, `${run}x`, undefined],
+  ])('%s reads a long run of digits whole or refuses it (case %#)', (_name, read, text, expected) => {
+    expect(read(text)).toBe(expected);
+  });
+});
+
+describe('isDecimalText', () => {
+  // The grammar written as a pattern, fine as a reference on short texts.
+  const WHOLE_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+  it('accepts exactly the whole decimal numbers', () => {
+    fc.assert(
+      fc.property(fc.stringMatching(/^[0-9+\-.eEx ]{0,8}$/), (text) => {
+        expect(isDecimalText(text)).toBe(WHOLE_DECIMAL.test(text));
+      }),
+      { numRuns: 2000 },
+    );
   });
 });
 

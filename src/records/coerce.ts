@@ -2,11 +2,53 @@ import { ValidationError } from '@/records/ValidationError';
 
 export type JsonRecord = Record<string, unknown>;
 
-// A whole decimal number: sign, fraction and exponent allowed; no hex, no trailing junk.
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+const PLUS = 0x2b;
+const MINUS = 0x2d;
+const DOT = 0x2e;
+const LOWER_E = 0x65;
+
+// One class, greedy and sticky: it cannot backtrack, and the engine runs it at native speed.
+const DIGIT_RUN = /[0-9]*/y;
+
+// Index of the first character at or after `from` that is not an ASCII digit.
+function skipDigits(text: string, from: number): number {
+  DIGIT_RUN.lastIndex = from;
+  DIGIT_RUN.test(text);
+  return DIGIT_RUN.lastIndex;
+}
+
+/**
+ * Whether the text is one whole decimal number: sign, digits with an optional fraction (or a
+ * fraction alone), an optional exponent; no hex, no trailing junk. One pass and no backtracking,
+ * so a hostile run of digits costs what reading it costs.
+ */
+export function isDecimalText(text: string): boolean {
+  let at = 0;
+  const sign = text.charCodeAt(0);
+  if (sign === PLUS || sign === MINUS) at = 1;
+  const integerEnd = skipDigits(text, at);
+  let digits = integerEnd - at;
+  at = integerEnd;
+  if (text.charCodeAt(at) === DOT) {
+    const fractionEnd = skipDigits(text, at + 1);
+    digits += fractionEnd - at - 1;
+    at = fractionEnd;
+  }
+  if (digits === 0) return false;
+  // Lower-casing by bit: "E" (0x45) becomes "e".
+  if ((text.charCodeAt(at) | 0x20) === LOWER_E) {
+    at += 1;
+    const exponentSign = text.charCodeAt(at);
+    if (exponentSign === PLUS || exponentSign === MINUS) at += 1;
+    const exponentEnd = skipDigits(text, at);
+    if (exponentEnd === at) return false;
+    at = exponentEnd;
+  }
+  return at === text.length;
+}
 
 function readDecimal(text: string): number | undefined {
-  if (!DECIMAL.test(text)) return undefined;
+  if (!isDecimalText(text)) return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
 }
@@ -23,11 +65,19 @@ export function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
+/** The refusal message of a required text that is missing or empty. */
+export function missingTextMessage(key: string): string {
+  return `Expected non-empty string for "${key}"`;
+}
+
+/** A text of at least one character, unchanged; anything else absent. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value.length > 0 ? value : undefined;
+}
+
 export function requiredText(record: JsonRecord, key: string): string {
-  const value = record[key];
-  if (typeof value !== 'string' || value.length === 0) {
-    throw new ValidationError(`Expected non-empty string for "${key}"`);
-  }
+  const value = nonEmptyText(record[key]);
+  if (value === undefined) throw new ValidationError(missingTextMessage(key));
   return value;
 }
 

@@ -1,6 +1,7 @@
 export {};
 export { ValidationError } from './ValidationError';
 export { isRecord, optString, num, optNum } from './coerce';
+export { isValidSymbol } from './symbol';
 export { parseUserProfile, parseLoginResponse, parseInviteCodeInfo } from './account';
 export type { UserProfile, LoginResponse, InviteCodeInfo } from './account';
 export {

@@ -1,5 +1,7 @@
 import {
   isRecord,
+  missingTextMessage,
+  nonEmptyText,
   num,
   optNum,
   optString,
@@ -91,18 +93,25 @@ export interface OptionAlert {
   usDateTime?: string;
 }
 
-// Runs a row parser over a list, dropping the rows it refuses.
-function keepValid<T>(rows: unknown, parse: (row: unknown) => T): T[] {
+/**
+ * A row reader gives the record or, for a row it refuses, the refusal message. Lists drop such rows
+ * without an exception: a reply of many junk rows must cost no more than as many good ones.
+ */
+type RowReader<T extends object> = (row: unknown) => T | string;
+
+function keepValid<T extends object>(rows: unknown, read: RowReader<T>): T[] {
   if (!Array.isArray(rows)) return [];
   const kept: T[] = [];
   for (const row of rows) {
-    try {
-      kept.push(parse(row));
-    } catch (error) {
-      if (!(error instanceof ValidationError)) throw error;
-    }
+    const record = read(row);
+    if (typeof record !== 'string') kept.push(record);
   }
   return kept;
+}
+
+function orThrow<T extends object>(record: T | string): T {
+  if (typeof record === 'string') throw new ValidationError(record);
+  return record;
 }
 
 export function parseStockQuote(value: unknown): StockQuote {
@@ -118,14 +127,14 @@ export function parseStockQuote(value: unknown): StockQuote {
   };
 }
 
-function parseStockBar(row: unknown): StockBar {
-  if (!isRecord(row)) throw new ValidationError('StockBar: row is not an object');
+function readStockBar(row: unknown): StockBar | string {
+  if (!isRecord(row)) return 'StockBar: row is not an object';
   const open = optNum(row.open);
   const high = optNum(row.high);
   const low = optNum(row.low);
   const close = optNum(row.close);
   if (open === undefined || high === undefined || low === undefined || close === undefined) {
-    throw new ValidationError('StockBar: missing price');
+    return 'StockBar: missing price';
   }
   return withoutAbsent<StockBar>({
     open,
@@ -141,19 +150,19 @@ function parseStockBar(row: unknown): StockBar {
 /** Accepts a bare list of bars or an object holding them under `bars`; never raises. */
 export function parseStockBars(value: unknown): StockBar[] {
   const rows = Array.isArray(value) ? value : isRecord(value) ? value.bars : undefined;
-  return keepValid(rows, parseStockBar);
+  return keepValid(rows, readStockBar);
 }
 
-export function parseOptionQuote(value: unknown): OptionQuote {
-  if (!isRecord(value)) throw new ValidationError('OptionQuote: payload is not an object');
+function readOptionQuote(value: unknown): OptionQuote | string {
+  if (!isRecord(value)) return 'OptionQuote: payload is not an object';
   const strike = optNum(value.strike_price);
-  if (strike === undefined) throw new ValidationError('OptionQuote: missing/invalid strike_price');
+  if (strike === undefined) return 'OptionQuote: missing/invalid strike_price';
   const optionType = value.option_type;
-  if (optionType !== 'call' && optionType !== 'put') {
-    throw new ValidationError('OptionQuote: invalid option_type');
-  }
+  if (optionType !== 'call' && optionType !== 'put') return 'OptionQuote: invalid option_type';
+  const symbol = nonEmptyText(value.symbol);
+  if (symbol === undefined) return missingTextMessage('symbol');
   return withoutAbsent<OptionQuote>({
-    symbol: requiredText(value, 'symbol'),
+    symbol,
     strike_price: strike,
     option_type: optionType,
     bid_price: optNum(value.bid_price) ?? null,
@@ -167,13 +176,17 @@ export function parseOptionQuote(value: unknown): OptionQuote {
   });
 }
 
+export function parseOptionQuote(value: unknown): OptionQuote {
+  return orThrow(readOptionQuote(value));
+}
+
 export function parseOptionsChain(value: unknown): OptionChainResponse {
   if (!isRecord(value)) throw new ValidationError('OptionChainResponse: payload is not an object');
   const dates = value.expiration_dates;
   return {
     underlying_price: optNum(value.underlying_price) ?? null,
     expiration_dates: Array.isArray(dates) ? dates.filter((d): d is string => typeof d === 'string') : [],
-    options: keepValid(value.options, parseOptionQuote),
+    options: keepValid(value.options, readOptionQuote),
   };
 }
 
@@ -183,9 +196,10 @@ function returnText(value: unknown): string {
   return '';
 }
 
-export function parseStockPick(value: unknown): StockPick {
-  if (!isRecord(value)) throw new ValidationError('StockPick: row is not an object');
-  const symbol = requiredText(value, 'symbol');
+function readStockPick(value: unknown): StockPick | string {
+  if (!isRecord(value)) return 'StockPick: row is not an object';
+  const symbol = nonEmptyText(value.symbol);
+  if (symbol === undefined) return missingTextMessage('symbol');
   const id = value.id;
   const status = value.status;
   return {
@@ -205,9 +219,13 @@ export function parseStockPick(value: unknown): StockPick {
   };
 }
 
+export function parseStockPick(value: unknown): StockPick {
+  return orThrow(readStockPick(value));
+}
+
 export function parseStockPicks(value: unknown): StockPicks {
   if (!isRecord(value)) throw new ValidationError('StockPicks: payload is not an object');
-  return { stocks: keepValid(value.stocks, parseStockPick) };
+  return { stocks: keepValid(value.stocks, readStockPick) };
 }
 
 function volumeText(value: unknown): string | undefined {

@@ -32,9 +32,13 @@ export function reconnectDelayMs(attempts: number): number {
 // One decoder for the process: building one per frame costs more than decoding a quote.
 const decoder = new Decoder();
 
-// Tagged rather than instanceof: a buffer made in another realm fails instanceof.
+// instanceof first, as it is cheap; then by tag, as a buffer made in another realm fails instanceof.
 function isByteBuffer(frame: unknown): frame is ArrayBuffer | ArrayBufferView {
-  return ArrayBuffer.isView(frame) || Object.prototype.toString.call(frame) === '[object ArrayBuffer]';
+  return (
+    frame instanceof ArrayBuffer ||
+    ArrayBuffer.isView(frame) ||
+    Object.prototype.toString.call(frame) === '[object ArrayBuffer]'
+  );
 }
 
 /**

@@ -139,6 +139,19 @@ describe('subscriptions', () => {
     ]);
   });
 
+  test('a symbol that could reshape a request is never subscribed, now or after a reconnect', () => {
+    const { manager, socket } = openManager();
+    manager.subscribe(['..', 'AAPL', 'A/B', '']);
+    expect(socket.sent).toEqual([{ type: 'subscribe', symbols: ['AAPL'] }]);
+    manager.subscribe(['.']);
+    expect(socket.sent).toHaveLength(1);
+
+    socket.emitClose();
+    jest.advanceTimersByTime(1000);
+    latestSocket().emitOpen();
+    expect(latestSocket().sent).toEqual([{ type: 'subscribe', symbols: ['AAPL'] }]);
+  });
+
   test('after a reconnect every subscribed symbol is sent again in one frame, in subscription order', () => {
     const { manager, socket } = openManager();
     manager.subscribe(['AAPL', 'MSFT']);
@@ -370,6 +383,26 @@ describe('handlers', () => {
     removeFirst();
     socket.emitMessage(JSON.stringify({ type: 'quote', symbol: 'AAPL' }));
     expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  test('a connection listener that throws stops neither the others, the resubscribe nor the reconnect', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const other = jest.fn();
+    const manager = new WebSocketManager();
+    manager.onConnectionChange(() => {
+      throw new Error('boom');
+    });
+    manager.onConnectionChange(other);
+    manager.subscribe(['AAPL']);
+    manager.connect();
+    const socket = latestSocket();
+    socket.emitOpen();
+    expect(socket.sent).toEqual([{ type: 'subscribe', symbols: ['AAPL'] }]);
+
+    socket.emitClose();
+    expect(other.mock.calls).toEqual([[true], [false]]);
+    jest.advanceTimersByTime(1000);
+    expect(latestSocket()).not.toBe(socket);
   });
 
   test('connection listeners hear the socket go up and down until removed', () => {

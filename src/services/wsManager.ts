@@ -1,5 +1,6 @@
 import { WEBSOCKET, WS_BASE_URL } from '@/api/endpoints';
 import { getAuthToken } from '@/persistence/authToken';
+import { isValidSymbol } from '@/records/symbol';
 import {
   decodeMarketFrame,
   PING_INTERVAL_MS,
@@ -142,6 +143,8 @@ export class WebSocketManager {
   subscribe(symbols: readonly string[]): void {
     const added: string[] = [];
     for (const symbol of symbols) {
+      // Never counted, so never sent now nor in the resubscribe after a reconnect.
+      if (!isValidSymbol(symbol)) continue;
       const count = this.subscriptions.get(symbol) ?? 0;
       if (count === 0) added.push(symbol);
       this.subscriptions.set(symbol, count + 1);
@@ -186,8 +189,16 @@ export class WebSocketManager {
     };
   }
 
+  // Isolated as message handlers are: one listener that throws must not stop the others, the
+  // resubscribe frame or the reconnect that follow.
   private notifyConnection(connected: boolean): void {
-    for (const listener of this.connectionHandlers) listener(connected);
+    for (const listener of this.connectionHandlers) {
+      try {
+        listener(connected);
+      } catch (error) {
+        if (__DEV__) console.warn('[ws] connection listener threw', error);
+      }
+    }
   }
 
   disconnect(): void {

@@ -6,6 +6,7 @@ import { pushApi, type PushPreferences } from '@/api/notifications';
 import { httpFailure } from '@/api/testing/stubTransport';
 import { clearAuthToken, getAuthToken, setAuthToken } from '@/persistence/authToken';
 import { storage, StorageKeys } from '@/persistence/storage';
+import { connectStores } from '@/app/connectStores';
 import { ValidationError, type UserProfile } from '@/records';
 import { nativeNotifications } from '@/services/push/nativeNotifications';
 import { wsManager } from '@/services/wsManager';
@@ -61,6 +62,8 @@ jest.mock('@/services/push/nativeNotifications', () => ({
     manifestProjectId: jest.fn(() => 'project-1'),
   },
 }));
+
+connectStores();
 
 const api = jest.mocked(authApi);
 const push = jest.mocked(pushApi);

@@ -23,9 +23,6 @@ import { parseUserProfile, type LoginResponse, type UserProfile } from '@/record
 import { registerPushDevice, unregisterPushOnSignOut } from '@/services/push/pushRegistration';
 import { runDetached } from '@/services/runDetached';
 import { wsManager } from '@/services/wsManager';
-import { useLearnStore } from '@/stores/learnStore';
-import { useMarketStore } from '@/stores/marketStore';
-import { useWatchlistStore } from '@/stores/watchlistStore';
 
 export type LoginMethod = 'password' | 'apple' | 'google';
 
@@ -71,24 +68,45 @@ function sessionGuard(): () => boolean {
   return () => startedWith !== null && getAuthToken() === startedWith;
 }
 
+/**
+ * What the session store asks of the stores that hold a user's data. Registered at start, so the
+ * stores do not import each other.
+ */
+export type UserDataHooks = {
+  /** Empties each store of the user who signed out (quotes, watchlist); one list entry per store. */
+  clearUserData: (() => void)[];
+  /** What account deletion forgets beyond sign-out (the reading marks, stored and in memory). */
+  clearDeletedAccountData: (() => void)[];
+  /** After a sign-in or restore: an empty local list takes the server's, an empty server list the local one. */
+  reconcileWatchlist: (serverSymbols: string[]) => Promise<void>;
+};
+
+let userData: UserDataHooks = {
+  clearUserData: [],
+  clearDeletedAccountData: [],
+  reconcileWatchlist: async () => undefined,
+};
+
+export function setUserDataHooks(hooks: UserDataHooks): void {
+  userData = hooks;
+}
+
 function resetUserScopedStores(): void {
-  runDetached(() => useMarketStore.getState().reset());
   runDetached(() => storage.remove(StorageKeys.ALERTS));
-  runDetached(() => useWatchlistStore.getState().reset());
+  for (const clear of userData.clearUserData) runDetached(clear);
 }
 
 // Push registration, preferences and watchlist reconciliation; results of a session that has
 // since ended are dropped, so nothing of the previous user comes back.
 async function registerPushAfterLogin(): Promise<void> {
+  const token = getAuthToken() ?? undefined;
   const stillCurrent = sessionGuard();
   try {
-    await registerPushDevice(stillCurrent);
+    await registerPushDevice({ token, stillCurrent });
     if (!stillCurrent()) return;
     const { watch_symbols: serverSymbols } = await pushApi.getPreferences();
     if (!stillCurrent()) return;
-    const watchlist = useWatchlistStore.getState();
-    if (watchlist.items.length === 0) watchlist.restoreFromServer(serverSymbols);
-    else if (serverSymbols.length === 0) await watchlist.syncWatchlistNow();
+    await userData.reconcileWatchlist(serverSymbols);
   } catch {
     // Background work; the user never sees its failures.
   }
@@ -150,7 +168,7 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       runDetached(() => storage.remove(StorageKeys.USER_DATA));
       resetUserScopedStores();
       // The read marks go from memory too, or the next opened lesson would write them back.
-      runDetached(() => useLearnStore.getState().forgetReadLessons());
+      for (const clear of userData.clearDeletedAccountData) runDetached(clear);
       runDetached(() => storage.remove(StorageKeys.DISCLAIMER_ACCEPTED));
       set({ user: null, isAuthenticated: false });
     },

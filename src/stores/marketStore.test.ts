@@ -34,6 +34,8 @@ describe('priceOf', () => {
     ['the bid when last and ask are missing', { bid_price: 12.4 }, 12.4],
     ['0 when every price is 0', { last_price: 0, ask_price: 0, bid_price: 0 }, 0],
     ['0 for a quote without prices', { timestamp: 'x' }, 0],
+    ['the ask when the last price is NaN', { last_price: Number.NaN, ask_price: 12.5 }, 12.5],
+    ['the bid when last and ask are infinite', { last_price: Infinity, ask_price: -Infinity, bid_price: 12.4 }, 12.4],
     ['0 for no quote', undefined, 0],
   ])('gives %s', (_case, stored, expected) => {
     expect(priceOf(stored)).toBe(expected);
@@ -59,6 +61,33 @@ describe('updateQuotes', () => {
     expect(useMarketStore.getState().quotes).toEqual({
       MSFT: { bid_price: 1, ask_price: 3, timestamp: 't' },
     });
+  });
+
+  test('a write replaces only the entries it changes, so readers of other symbols see no change', () => {
+    useMarketStore.getState().updateQuotes([
+      { symbol: 'AAPL', data: { last_price: 1 } },
+      { symbol: 'MSFT', data: { last_price: 2 } },
+    ]);
+    const before = useMarketStore.getState().quotes;
+    const msft = before.MSFT;
+    const aapl = before.AAPL;
+    useMarketStore.getState().updateQuote('AAPL', { last_price: 1.5 });
+    const after = useMarketStore.getState().quotes;
+    expect(after.MSFT).toBe(msft);
+    expect(after.AAPL).not.toBe(aapl);
+    expect(aapl).toEqual({ last_price: 1 });
+  });
+
+  test('a symbol named after a member of Object.prototype is only a key', () => {
+    useMarketStore.getState().updateQuotes([
+      { symbol: '__proto__', data: { last_price: 5 } },
+      { symbol: 'constructor', data: { bid_price: 6 } },
+    ]);
+    const { quotes } = useMarketStore.getState();
+    expect(Object.getPrototypeOf(quotes)).toBeNull();
+    expect(Object.keys(quotes)).toEqual(['__proto__', 'constructor']);
+    expect(priceOf(quotes.__proto__)).toBe(5);
+    expect(quotes.toString).toBeUndefined();
   });
 
   test('one list is one store change, and an empty list is none', () => {

@@ -1,11 +1,9 @@
 import { pushApi } from '@/api/notifications';
 import { storage, StorageKeys } from '@/persistence/storage';
-import { useWatchlistStore } from '@/stores/watchlistStore';
+import { setWatchlistSignedInCheck, useWatchlistStore } from '@/stores/watchlistStore';
 
 let mockSignedIn = true;
-jest.mock('@/stores/authStore', () => ({
-  useAuthStore: { getState: () => ({ isAuthenticated: mockSignedIn }) },
-}));
+setWatchlistSignedInCheck(() => mockSignedIn);
 jest.mock('@/api/notifications', () => ({ pushApi: { updatePreferences: jest.fn() } }));
 
 const upload = jest.mocked(pushApi.updatePreferences);
@@ -37,7 +35,7 @@ describe('changes', () => {
     ]);
   });
 
-  test.each(['BR K', 'A$B', '   ', 'X'.repeat(17)])('refuses %p and saves nothing', (code) => {
+  test.each(['BR K', 'A$B', '   ', 'X'.repeat(17), '..', ' . '])('refuses %p and saves nothing', (code) => {
     expect(store().add(code)).toBe(false);
     expect(store().items).toEqual([]);
     expect(storage.getString(StorageKeys.WATCHLIST)).toBeUndefined();
@@ -107,7 +105,7 @@ describe('upload', () => {
 
 describe('restoreFromServer', () => {
   it('fills an empty list with the cleaned server symbols, without an upload', () => {
-    store().restoreFromServer(['tsla', 'TSLA', 'nvda']);
+    store().restoreFromServer(['tsla', 'TSLA', '..', 'nvda']);
     expect(store().items).toEqual([
       { code: 'TSLA', market: 'us' },
       { code: 'NVDA', market: 'us' },
@@ -147,10 +145,17 @@ describe('loading the saved list', () => {
   });
 
   it('drops invalid elements, merges codes that differ in case and keeps the first name', () => {
-    const stored = [{ name: 'no code' }, { code: 'aapl', name: 'Apple' }, { code: 'AAPL', name: 'Other' }, { code: '000001', name: 7 }];
+    const stored = [
+      { name: 'no code' },
+      { code: 'aapl', name: 'Apple' },
+      { code: 'AAPL', name: 'Other' },
+      { code: '000001', name: 7 },
+      { code: ' tsla ', name: 'Tesla' },
+    ];
     expect(loadWith(JSON.stringify(stored))).toEqual([
       { code: 'AAPL', market: 'us', name: 'Apple' },
       { code: '000001', market: 'a' },
+      { code: 'TSLA', market: 'us', name: 'Tesla' },
     ]);
   });
 });

@@ -3,7 +3,6 @@ import { create } from 'zustand';
 import { pushApi } from '@/api/notifications';
 import { storage, StorageKeys } from '@/persistence/storage';
 import { cleanWatchSymbols, MAX_WATCH_SYMBOLS } from '@/services/push/watchSymbols';
-import { useAuthStore } from '@/stores/authStore';
 
 export type WatchMarket = 'a' | 'us';
 
@@ -25,6 +24,13 @@ interface WatchlistState {
 }
 
 const UPLOAD_DELAY_MS = 1500;
+
+// Whether a user is signed in, registered at start by the session wiring; nobody is until then.
+let isSignedIn: () => boolean = () => false;
+
+export function setWatchlistSignedInCheck(check: () => boolean): void {
+  isSignedIn = check;
+}
 
 export function marketOf(code: string): WatchMarket {
   return /^\d{6}$/.test(code) ? 'a' : 'us';
@@ -50,7 +56,8 @@ function loadItems(): WatchlistItem[] {
   // Runs at start-up: one pass over the stored list rather than a search per code.
   const firstByCode = new Map<string, unknown>();
   for (const element of elements) {
-    const key = String(codeOf(element)).toUpperCase();
+    // Trimmed as the cleaning trims it, or a code saved with blanks would lose its name.
+    const key = String(codeOf(element)).trim().toUpperCase();
     if (!firstByCode.has(key)) firstByCode.set(key, element);
   }
   return cleanWatchSymbols(elements.map(codeOf)).map((code) => {
@@ -131,7 +138,7 @@ export const useWatchlistStore = create<WatchlistState>()((set, get) => ({
   },
 
   syncWatchlistNow: async () => {
-    if (!useAuthStore.getState().isAuthenticated) return;
+    if (!isSignedIn()) return;
     try {
       await pushApi.updatePreferences({ watch_symbols: get().items.map((item) => item.code) });
     } catch {

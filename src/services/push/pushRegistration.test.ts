@@ -50,9 +50,71 @@ describe('registerPushDevice', () => {
     expect(storage.getString(StorageKeys.PUSH_TOKEN)).toBe('ExponentPushToken[old]');
   });
 
-  it('stores nothing when its session ended while the server answered', async () => {
-    await expect(registerPushDevice(() => false)).resolves.toBe(false);
+  it('stores nothing when a guest session ended while the server answered, and withdraws nothing', async () => {
+    await expect(registerPushDevice({ stillCurrent: () => false })).resolves.toBe(false);
     expect(storage.getString(StorageKeys.PUSH_TOKEN)).toBeUndefined();
+    expect(api.unregisterToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('a registration that outlives its session', () => {
+  function session(token: string) {
+    let current = true;
+    return { token, stillCurrent: () => current, end: () => (current = false) };
+  }
+
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => undefined;
+    const promise = new Promise<T>((done) => (resolve = done));
+    return { promise, resolve };
+  }
+
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('is withdrawn with the ended session own token', async () => {
+    const first = session('S1');
+    api.registerToken.mockImplementation(async () => {
+      first.end();
+      return {};
+    });
+    await expect(registerPushDevice(first)).resolves.toBe(false);
+    expect(api.unregisterToken).toHaveBeenCalledWith({ token: record.token }, 'S1');
+    expect(storage.getString(StorageKeys.PUSH_TOKEN)).toBeUndefined();
+  });
+
+  test.each([
+    ['has registered', true],
+    ['is still registering', false],
+  ])('is left alone when a newer session %s the same device token', async (_case, newerDone) => {
+    const first = session('S1');
+    const second = session('S2');
+    const firstReply = deferred<unknown>();
+    const secondReply = deferred<unknown>();
+    api.registerToken.mockReturnValueOnce(firstReply.promise).mockReturnValueOnce(secondReply.promise);
+    const secondDevice = deferred<typeof record>();
+
+    const firstDone = registerPushDevice(first);
+    await settle();
+    first.end();
+    deviceRecord.mockReturnValueOnce(secondDevice.promise);
+    const secondDone = registerPushDevice(second);
+    if (newerDone) {
+      secondDevice.resolve(record);
+      await settle();
+      secondReply.resolve({});
+      await expect(secondDone).resolves.toBe(true);
+    }
+    firstReply.resolve({});
+    if (!newerDone) {
+      // The newer registration has not learnt its device token yet: the old one waits for it.
+      await settle();
+      secondDevice.resolve(record);
+      secondReply.resolve({});
+    }
+    await expect(firstDone).resolves.toBe(false);
+    await secondDone;
+    expect(api.unregisterToken).not.toHaveBeenCalled();
+    expect(storage.getString(StorageKeys.PUSH_TOKEN)).toBe(record.token);
   });
 });
 

@@ -6,6 +6,7 @@ describe('cleanWatchSymbols', () => {
     ['duplicates after trimming and upper-casing, numbers and long codes', [' aapl', 'AAPL', 7, 'A'.repeat(17)], ['AAPL']],
     ['the allowed punctuation', ['brk.b', 'bf-b', '600519'], ['BRK.B', 'BF-B', '600519']],
     ['blanks and other punctuation inside', ['BR K', 'A$B', '', '   ', 'A_B'], []],
+    ['codes made only of dots', ['.', ' .. ', '...', '.A'], ['.A']],
     ['a 16-character code', ['B'.repeat(16)], ['B'.repeat(16)]],
   ])('handles %s', (_case, value, expected) => {
     expect(cleanWatchSymbols(value)).toEqual(expected);

@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   alertGain,
   DEFAULT_SORTS,
@@ -124,6 +126,72 @@ describe('sortRows', () => {
   test('non-record rows read as rows without fields and keep their place among equals', () => {
     const rows: unknown[] = [null, { gain: 5 }, 7, { gain: 9 }];
     expect(sortRows(rows, { key: 'gain', direction: 'desc' })).toEqual([{ gain: 9 }, { gain: 5 }, null, 7]);
+  });
+});
+
+describe('sortRows keeps the collator order', () => {
+  // The order rows had when every comparison went through the collator.
+  function collatorOrder<T>(rows: readonly T[], sort: FlowSort, collator = new Intl.Collator()): T[] {
+    const sign = sort.direction === 'asc' ? 1 : -1;
+    return rows
+      .map((row, index) => ({ row, index, value: sortValueOf(row, sort.key) }))
+      .sort((a, b) => {
+        const outcome =
+          typeof a.value === 'number' && typeof b.value === 'number'
+            ? a.value - b.value
+            : a.value === b.value
+              ? 0
+              : collator.compare(String(a.value), String(b.value));
+        return sign * outcome || a.index - b.index;
+      })
+      .map(({ row }) => row);
+  }
+
+  // Texts that take the keyed path and texts that must fall back to the collator, mixed.
+  const text = fc.oneof(
+    fc.stringMatching(/^[0-9A-Z :.\-_/$#+]{0,6}$/),
+    fc.stringMatching(/^[0-9A-Za-z :.\-]{0,6}$/),
+    fc.constantFrom('', 'É', 'e\u0301', 'é', '中', 'Ａ', '2025-01-02 09:30', '1:30', '10:30', 'BRK.B', 'BRK-B'),
+  );
+  const row = fc.record(
+    { symbol: text, time: text, gain: fc.oneof(fc.integer({ min: -3, max: 3 }), fc.constant('n/a'), fc.double({ noNaN: true })) },
+    { requiredKeys: [] },
+  );
+  const sort = fc.record({
+    key: fc.constantFrom<FlowSort['key']>('time', 'gain', 'symbol'),
+    direction: fc.constantFrom<FlowSort['direction']>('asc', 'desc'),
+  });
+
+  test('for any rows and sort', () => {
+    fc.assert(
+      fc.property(fc.array(row, { maxLength: 40 }), sort, (rows, chosen) => {
+        expect(sortRows(rows, chosen)).toEqual(collatorOrder(rows, chosen));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  test.each([
+    ['repeating', (index: number) => `T${index % 37}:${index % 5}`],
+    ['distinct', (index: number) => `2025-01-02 ${String(index).padStart(5, '0')}`],
+  ])('for long lists of %s values', (_case, value) => {
+    const rows = Array.from({ length: 5000 }, (_, index) => ({ time: value((index * 7919) % 5000), gain: (index * 31) % 97 }));
+    for (const chosen of [DEFAULT_SORTS.topAlerts, DEFAULT_SORTS.darkPool, { key: 'time', direction: 'asc' } as const]) {
+      expect(sortRows(rows, chosen)).toEqual(collatorOrder(rows, chosen));
+    }
+  });
+
+  test('in a locale whose collation joins letters', () => {
+    const Collator = Intl.Collator;
+    jest.isolateModules(() => {
+      // Danish: "AA" is one letter that sorts after "Z".
+      const danish = jest.spyOn(Intl, 'Collator').mockImplementation(((locales?: string | string[], options?: Intl.CollatorOptions) =>
+        new Collator(locales ?? 'da', options)) as typeof Intl.Collator);
+      const isolated: typeof import('./optionFlowOrdering') = require('./optionFlowOrdering');
+      const rows = [{ symbol: 'AA' }, { symbol: 'Z' }, { symbol: 'AB' }];
+      expect(isolated.sortRows(rows, { key: 'symbol', direction: 'asc' }).map((r) => r.symbol)).toEqual(['AB', 'Z', 'AA']);
+      danish.mockRestore();
+    });
   });
 });
 

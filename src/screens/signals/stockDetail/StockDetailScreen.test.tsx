@@ -156,6 +156,14 @@ describe('StockDetailScreen quote', () => {
     expect(logEvent).toHaveBeenCalledWith('stock_detail_opened', { symbol: 'AAPL' });
   });
 
+  it('shows the failure state for a symbol that could reshape a request', async () => {
+    const { tradingApi: real } = jest.requireActual<typeof import('@/api/tradingApi')>('@/api/tradingApi');
+    getStockQuote.mockImplementation(real.getStockQuote);
+    getStockBars.mockImplementation(real.getStockBars);
+    await renderScreen('..');
+    expect(screen.getByText('Could not load stock data')).toBeTruthy();
+  });
+
   it('offers a retry after a failed first load, which repeats the quote and the bars only', async () => {
     getStockQuote.mockRejectedValueOnce(new Error('Network Error'));
     await renderScreen('AAPL');

@@ -1,44 +1,46 @@
 import { isRecord } from '@/records';
 import type { MarketDataMessage } from '@/services/marketData';
-import type { QuoteFields, QuoteUpdate } from '@/stores/marketQuotes';
+import { mergeQuoteFields, type QuoteFields, type QuoteUpdate } from '@/stores/marketQuotes';
 
 export const QUOTE_BATCH_MS = 50;
 export const QUOTE_POLL_MS = 10000;
 
-const QUOTE_NUMBER_FIELDS = ['bid_price', 'ask_price', 'bid_size', 'ask_size'] as const;
+// A non-finite number counts as missing, so it never replaces a stored value.
+function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
 
 /**
  * The partial quote a "quote" or "trade" message carries, or null when it carries nothing
- * usable. Fields the message lacks stay absent, so they never overwrite stored values.
+ * usable. Fields the message lacks stay absent, so they never overwrite stored values. Runs for
+ * every message of the feed, so each field is read by name.
  */
 export function toQuoteUpdate(message: MarketDataMessage): QuoteUpdate | null {
   const { symbol } = message;
   if (typeof symbol !== 'string' || symbol === '') return null;
   const data = isRecord(message.data) ? message.data : {};
-  const fields: QuoteFields = {};
+  const timestamp = typeof data.timestamp === 'string' ? data.timestamp : undefined;
 
   if (message.type === 'quote') {
-    let copied = false;
-    for (const name of QUOTE_NUMBER_FIELDS) {
-      const value = data[name];
-      if (typeof value === 'number') {
-        fields[name] = value;
-        copied = true;
-      }
-    }
-    if (typeof data.timestamp === 'string') {
-      fields.timestamp = data.timestamp;
-      copied = true;
-    }
+    const fields: QuoteFields = {};
+    const bidPrice = finiteNumber(data.bid_price);
+    const askPrice = finiteNumber(data.ask_price);
+    const bidSize = finiteNumber(data.bid_size);
+    const askSize = finiteNumber(data.ask_size);
+    if (bidPrice !== undefined) fields.bid_price = bidPrice;
+    if (askPrice !== undefined) fields.ask_price = askPrice;
+    if (bidSize !== undefined) fields.bid_size = bidSize;
+    if (askSize !== undefined) fields.ask_size = askSize;
+    if (timestamp !== undefined) fields.timestamp = timestamp;
+    const copied =
+      bidPrice !== undefined || askPrice !== undefined || bidSize !== undefined || askSize !== undefined || timestamp !== undefined;
     return copied ? { symbol, data: fields } : null;
   }
 
   if (message.type === 'trade') {
-    const price = data.price !== undefined && data.price !== null ? data.price : data.last_price;
-    if (typeof price !== 'number') return null;
-    fields.last_price = price;
-    if (typeof data.timestamp === 'string') fields.timestamp = data.timestamp;
-    return { symbol, data: fields };
+    const price = finiteNumber(data.price !== undefined && data.price !== null ? data.price : data.last_price);
+    if (price === undefined) return null;
+    return { symbol, data: timestamp !== undefined ? { last_price: price, timestamp } : { last_price: price } };
   }
 
   return null;
@@ -82,8 +84,8 @@ export function createQuoteBatcher(
   return {
     add: ({ symbol, data }) => {
       const entry = pending.get(symbol);
-      if (entry) Object.assign(entry, data);
-      else pending.set(symbol, { ...data });
+      if (entry) mergeQuoteFields(entry, data);
+      else pending.set(symbol, mergeQuoteFields({}, data));
       if (cancelTimer === null) cancelTimer = schedule(flush, QUOTE_BATCH_MS);
     },
     discard: () => {

@@ -193,7 +193,7 @@ describe('the site documents pass the app readers', () => {
       'reading-dark-pool-prints',
       'iv-crush-earnings',
     ]);
-    expect((await fetchAShareTurnaround())?.stocks).toHaveLength(3);
+    expect((await fetchAShareTurnaround())?.stocks).toHaveLength(4);
     expect(await fetchUsIndex()).toHaveLength(29);
     expect((await fetchUsSectors())?.sectors).toHaveLength(11);
     expect((await fetchUsThemes())?.map((theme) => theme.slug)).toEqual(['ai-chips', 'cybersecurity', 'clean-energy', 'cloud-software']);
@@ -214,10 +214,14 @@ describe('the site documents pass the app readers', () => {
   });
 
   test('the A-share documents, from the service path and the static one', async () => {
-    expect(await fetchAShareIndex()).toHaveLength(10);
+    expect(await fetchAShareIndex()).toHaveLength(20);
     expect((await fetchAShareStock('600519'))?.indices).toEqual(['沪深300', '上证50', '中证100']);
     expect((await fetchAShareStock('000858'))?.name).toBe('五粮液');
-    expect((await fetchAShareEarnings())?.revenue).toHaveLength(3);
+    expect((await fetchAShareEarnings())?.revenue).toHaveLength(8);
+  });
+
+  test.each(['600809', '601012', '002129', '600087', '600887'])('the stock document of %s is read under its own code', async (code) => {
+    expect((await fetchAShareStock(code))?.code).toBe(code);
   });
 });
 

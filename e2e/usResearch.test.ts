@@ -161,7 +161,8 @@ browserTest(
     await shownText(page, 'China A-shares').waitFor();
     await snapshot(page, 'search-a-share');
     await row(page, '贵州茅台').click();
-    await shownText(page, '贵州茅台').first().waitFor();
+    // The A-share page's header: its name and code.
+    await shownText(page, '贵州茅台 600519').first().waitFor();
     await back(page);
 
     await field().fill('cyber');

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Icon } from '@/components/Icon';
 import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
 import { LearnScreen } from '@/screens/learn';
-import { AShareHomeScreen } from '@/screens/research/AShareHomeScreen';
+import { AShareHomeScreen } from '@/screens/research/aShareHome/AShareHomeScreen';
 import { UsHomeScreen } from '@/screens/research/usHome/UsHomeScreen';
 import { SignalsScreen } from '@/screens/signals/SignalsScreen';
 import { useSessionStore } from '@/stores/sessionStore';

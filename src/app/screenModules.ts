@@ -16,8 +16,8 @@ export { ResetPasswordScreen } from '@/screens/account/passwordReset/ResetPasswo
 export { PrivacyPolicyScreen, RiskDisclosureScreen, TermsScreen } from '@/screens/account/legal/LegalDocument';
 export { WatchlistScreen } from '@/screens/account/watchlist/WatchlistScreen';
 export { ArticleDetailScreen, LessonDetailScreen } from '@/screens/learn';
-export { AShareIndustryScreen } from '@/screens/research/AShareIndustryScreen';
-export { AShareStockScreen } from '@/screens/research/AShareStockScreen';
+export { AShareIndustryScreen } from '@/screens/research/aShareIndustry/AShareIndustryScreen';
+export { AShareStockScreen } from '@/screens/research/aShareStock/AShareStockScreen';
 export { SiteSearchScreen } from '@/screens/research/siteSearch/SiteSearchScreen';
 export { UsStockListScreen } from '@/screens/research/usStockList/UsStockListScreen';
 export { UsStockScreen } from '@/screens/research/usStock/UsStockScreen';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyState, LoadingSpinner } from '@/components';
+import { EmptyState, LoadingSpinner, type IconName } from '@/components';
 import { spacing, useTheme } from '@/theme';
 
 const styles = StyleSheet.create({
@@ -20,10 +20,14 @@ export interface ResearchFailedProps {
   refreshing?: boolean;
   /** Drawn under the retry button, e.g. a way to the live quote. */
   children?: ReactNode;
+  /** A page whose missing document means "not out yet" says so in place of the offline texts. */
+  icon?: IconName;
+  title?: string;
+  message?: string;
 }
 
 /** No document: the offline state with retry, which pull to refresh also runs. */
-export function ResearchFailed({ onRetry, refreshing = false, children }: ResearchFailedProps) {
+export function ResearchFailed({ onRetry, refreshing = false, children, icon, title, message }: ResearchFailedProps) {
   const { t } = useTranslation();
   const palette = useTheme();
   return (
@@ -33,9 +37,9 @@ export function ResearchFailed({ onRetry, refreshing = false, children }: Resear
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} tintColor={palette.primary} colors={[palette.primary]} />}
     >
       <EmptyState
-        icon="cloud-offline-outline"
-        title={t('data.loadFailed')}
-        message={t('data.loadFailedHint')}
+        icon={icon ?? 'cloud-offline-outline'}
+        title={title ?? t('data.loadFailed')}
+        message={message ?? t('data.loadFailedHint')}
         actionLabel={t('common.retry')}
         onAction={onRetry}
       />

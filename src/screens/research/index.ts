@@ -13,3 +13,8 @@ export { UsStockListScreen } from './usStockList/UsStockListScreen';
 export { SiteSearchScreen } from './siteSearch/SiteSearchScreen';
 export { searchAll } from './siteSearch/searchAll';
 export type { SearchCorpus, SearchHit, SearchResult } from './siteSearch/searchAll';
+export { reportLabel, spanLabel } from './periodLabels';
+export { exchangeName } from './aShareText';
+export { AShareHomeScreen } from './aShareHome/AShareHomeScreen';
+export { AShareStockScreen } from './aShareStock/AShareStockScreen';
+export { AShareIndustryScreen } from './aShareIndustry/AShareIndustryScreen';

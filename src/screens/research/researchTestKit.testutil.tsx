@@ -15,7 +15,7 @@ import type { RootStackParamList, RootStackScreenProps } from '@/app/navigationT
 const Stack = createNativeStackNavigator<RootStackParamList>();
 type ScreenComponent = NonNullable<Parameters<typeof Stack.Screen>[0]['component']>;
 
-const PROBED = ['UsStock', 'UsTheme', 'UsStockList', 'StockDetail', 'SiteSearch', 'AiChat', 'AShareStock'] as const;
+const PROBED = ['UsStock', 'UsTheme', 'UsStockList', 'StockDetail', 'SiteSearch', 'AiChat', 'AShareStock', 'AShareIndustry'] as const;
 const probes = Object.fromEntries(PROBED.map((name) => [name, probeScreen(name)]));
 
 // Native headers are not drawn under Jest; this one shows what the screen put in its header.

@@ -1,4 +1,0 @@
-import { standInScreen } from '@/app/RouteStandIn';
-
-// Stand-in until the real screen is built here.
-export const AShareHomeScreen = standInScreen('AShareHomeScreen');

@@ -4,5 +4,5 @@ export { BODY_TEXT_CONTRAST, contrastRatio, legibleOn, readableOn, readableTone,
 export { resolveThemeName } from './resolveTheme';
 export { useActiveTheme, useTheme } from './useTheme';
 export { navigationThemeFor } from './navigationTheme';
-export { elevation, fontFamily, hitSlop, iconSize, radius, spacing, typography } from './tokens';
+export { elevation, floatingButton, fontFamily, hitSlop, iconSize, radius, spacing, typography } from './tokens';
 export type { ElevationLevel, ElevationStyle, TypographyStyle } from './tokens';

@@ -3,14 +3,16 @@
 // (Split finer, the bundler would hoist whatever two chunks share into a chunk loaded at start.)
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme';
 
 function ScreenLoading() {
   const palette = useTheme();
+  const { t } = useTranslation();
   return (
     <View style={[styles.loading, { backgroundColor: palette.background }]}>
-      <ActivityIndicator color={palette.primary} />
+      <ActivityIndicator accessibilityLabel={t('common.loading')} color={palette.primary} />
     </View>
   );
 }

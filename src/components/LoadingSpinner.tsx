@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { spacing, typography, useTheme } from '@/theme';
 import type { Palette } from '@/theme';
@@ -18,9 +19,10 @@ function makeStyles(palette: Palette) {
 export function LoadingSpinner({ message }: LoadingSpinnerProps) {
   const palette = useTheme();
   const styles = useMemo(() => makeStyles(palette), [palette]);
+  const { t } = useTranslation();
   return (
     <View style={styles.container}>
-      <ActivityIndicator size="large" color={palette.primary} />
+      <ActivityIndicator accessibilityLabel={message || t('common.loading')} size="large" color={palette.primary} />
       {message ? <Text style={styles.message}>{message}</Text> : null}
     </View>
   );

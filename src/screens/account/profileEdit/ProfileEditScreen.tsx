@@ -87,7 +87,7 @@ export function ProfileEditScreen({ navigation }: RootStackScreenProps<'ProfileE
   if (loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={palette.primary} />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color={palette.primary} />
       </View>
     );
   }

@@ -97,7 +97,7 @@ export function LessonDetailScreen({ route, navigation }: RootStackScreenProps<'
   if (loading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.primary} />
+        <ActivityIndicator accessibilityLabel={t('common.loading')} size="large" color={palette.primary} />
       </View>
     );
   }

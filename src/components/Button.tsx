@@ -93,6 +93,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive, busy: loading }}
+      // The web reads the busy state from the aria form only.
+      aria-busy={loading}
       style={({ pressed }) => [
         frame.button,
         pressed && !inactive ? styles.pressed : null,
@@ -101,7 +103,8 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={colors.foreground} />
+        // The button itself says it is busy; the spinner is not a second thing to read.
+        <ActivityIndicator aria-hidden size="small" color={colors.foreground} />
       ) : (
         <View style={styles.content}>
           {icon ? <Icon name={icon} size={dimensions.iconSize} color={colors.foreground} /> : null}

@@ -199,7 +199,7 @@ const LESSON_TEXTS: readonly LessonText[] = [
     'lesson-27-bear-spread-strategy',
     '第二十七课：熊市价差策略',
     '熊市价差策略',
-    '温和看跌时，用熊市价差把最大亏损和最大盈利都锁定在已知范围内。',
+    '温和看跌时，用熊市价差把最大亏损和最大收益都锁定在已知范围内。',
   ],
   [
     'lesson-28-calendar-spread-strategy',

@@ -61,7 +61,7 @@ const lesson: LessonSource = {
     { type: 'heading', level: 3, text: '到期、行权与指派' },
     {
       type: 'paragraph',
-      text: '美股个股期权的月度合约通常在每月第三个星期五到期，周度合约多在每周五到期。到期日收盘之后，没有行权的权利就自动失效了。',
+      text: '美股个股期权的月度合约通常在每月第三个星期五到期，周度合约多在每周五到期。到期日一过，没有行权的权利就自动失效了。',
     },
     {
       type: 'paragraph',

@@ -131,7 +131,7 @@ const lesson: LessonSource = {
     },
     {
       type: 'paragraph',
-      text: '多数时候你会发现偏离很小。这并不奇怪：成千上万的专业交易员和算法程序每时每刻都在盯着这类机会，偏离一出现就会被迅速抹平。',
+      text: '多数时候偏离很小：专业交易员和算法时刻盯着这类机会，偏离一出现就会被迅速抹平。',
     },
     { type: 'heading', level: 3, text: '无套利边界' },
     {
@@ -180,7 +180,7 @@ const lesson: LessonSource = {
     },
     {
       type: 'paragraph',
-      text: '因此，拿个股期权做检验时，偏离不为零未必意味着有套利机会，可能只是提前行权的价值或预期股息在起作用。指数期权多为欧式，用来检验平价关系更干净。',
+      text: '因此，个股期权的偏离不为零未必是套利机会，可能只是提前行权的价值或预期股息在起作用。',
     },
     { type: 'heading', level: 3, text: '为什么散户很难靠平价套利赚钱' },
     {
@@ -194,7 +194,7 @@ const lesson: LessonSource = {
     { type: 'subheading', text: '🏃 速度与规模的竞赛' },
     {
       type: 'paragraph',
-      text: '真正从这类机会中赚钱的，是拥有低成本通道和自动化系统的做市商。他们在毫秒之间同时成交多条腿，每次只赚几美分，靠巨大的交易量积少成多。散户的手动下单很难与之竞争。',
+      text: '真正从这类机会中赚钱的，是拥有低成本通道和自动化系统的做市商：毫秒之间成交多条腿，每次只赚几美分，靠交易量积少成多。',
     },
     { type: 'subheading', text: '还有哪些隐藏风险' },
     { type: 'paragraph', text: 'pin risk, early assignment, hard-to-borrow fees, dividend changes -> "risk-free" is not free' },
@@ -205,7 +205,7 @@ const lesson: LessonSource = {
     },
     {
       type: 'paragraph',
-      text: '到期时股价恰好停在行权价附近，你无法确定空头期权会不会被行权，套利组合可能在周末留下一个意外的股票头寸。这种情况被称为钉住风险，是转换与反转交易者最头疼的问题之一。',
+      text: '到期时股价恰好停在行权价附近，你无法确定空头期权会不会被行权，组合可能在周末留下意外的股票头寸，这叫钉住风险。',
     },
     { type: 'subheading', text: '🎓 学它的真正价值' },
     {

@@ -124,7 +124,7 @@ const lesson: LessonSource = {
     },
     {
       type: 'paragraph',
-      text: '行情平淡、没有明确事件的时候，买入跨式往往只是在为时间价值付钱；卖方在这种时候占优，但要警惕看似平静的市场突然出现的意外（tail risk）。',
+      text: '没有明确事件时，买入跨式往往只是在为时间价值付钱；卖方占优，但要警惕突如其来的意外（tail risk）。',
     },
     { type: 'heading', level: 3, text: '两种做法的对比与选择' },
     { type: 'paragraph', text: 'long straddle: max loss = 1192, max profit = unlimited; short straddle: max profit = 1192, max loss = unlimited' },
@@ -139,7 +139,7 @@ const lesson: LessonSource = {
     },
     {
       type: 'paragraph',
-      text: '流动性同样重要：跨式有两条腿，两条腿的价差都要付。选择成交活跃的合约，并用组合单以净价下单，能明显降低建仓和平仓的成本。',
+      text: '跨式有两条腿，价差要付两次：选成交活跃的合约，用组合单以净价下单。',
     },
     { type: 'heading', level: 4, text: '离场的规则' },
     {

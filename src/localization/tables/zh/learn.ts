@@ -68,7 +68,7 @@ export const learnZh: TableShape<typeof learnEn> = {
       stockLeg: '正股持仓',
       shares: '股数',
       entry: '建仓价',
-      maxProfit: '最大盈利',
+      maxProfit: '最大收益',
       maxLoss: '最大亏损',
       breakeven: '盈亏平衡点',
       netDebit: '净支出',

@@ -49,6 +49,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     owner: process.env.EXPO_OWNER || undefined,
     extra: {
       ...config.extra,
+      // Expo's CLI looks for a file-based router on every start and, finding src/app, announces it
+      // as one; naming the folder outright keeps it quiet. The app draws its own navigators.
+      router: { root: 'src/app' },
       ...(projectId ? { eas: { projectId } } : {}),
     },
     ...(process.env.EXPO_UPDATES_URL ? { updates: { url: process.env.EXPO_UPDATES_URL } } : {}),

@@ -1,4 +1,4 @@
-import { DEFAULT_SORTS, orderFlowRows, sortValueOf, type FlowSort } from '@/screens/signals/optionFlowOrdering';
+import { DEFAULT_SORTS, orderFlowRows, sortValueOf, type FlowSort } from '@/screens/signals/optionFlow/optionFlowOrdering';
 
 import { defineBench, ratioFigures, timeRatio, type Figure } from './harness';
 

@@ -1,7 +1,7 @@
 import { Decoder, encode } from '@msgpack/msgpack';
 import { createStore } from 'zustand/vanilla';
 
-import { createQuoteBatcher, QUOTE_BATCH_MS, toQuoteUpdate, type ScheduleTimer } from '@/screens/signals/liveQuotes';
+import { createQuoteBatcher, QUOTE_BATCH_MS, toQuoteUpdate, type ScheduleTimer } from '@/screens/signals/stockDetail/liveQuotes';
 import { decodeMarketFrame } from '@/services/marketData';
 import { createMarketState } from '@/stores/marketQuotes';
 

@@ -14,12 +14,12 @@ type MockGlyphProps = {
   color?: string;
   style?: import('react-native').StyleProp<import('react-native').TextStyle>;
 };
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const Ionicons = ({ name, size, color, style }: MockGlyphProps) =>
     createElement(Text, { testID: `icon-${name}`, style: [{ fontSize: size, color }, style] });
-  return { ...jest.requireActual<object>('@expo/vector-icons'), Ionicons };
+  return { __esModule: true, default: Ionicons };
 });
 
 // Tests run as a development build with a store key set, so the missing-key notice stays out of

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
-import { radius, spacing, useTheme, type Palette } from '@/theme';
+import { floatingButton, radius, spacing, useTheme, type Palette } from '@/theme';
 
 const ICON_SIZE = 22;
 const PRESSED_OPACITY = 0.85;
@@ -17,8 +17,9 @@ function makeStyles(palette: Palette) {
       flexDirection: 'row',
       alignItems: 'center',
       gap: spacing.sm,
+      justifyContent: 'center',
+      height: floatingButton.height,
       paddingHorizontal: spacing.lg,
-      paddingVertical: spacing.md,
       borderRadius: radius.pill,
       backgroundColor: palette.primary,
       shadowColor: palette.shadow,

@@ -24,7 +24,7 @@ jest.mock('@/screens/account/LoginScreen', () => ({
 jest.mock('@/screens/signals/SignalsScreen', () => ({
   SignalsScreen: jest.requireActual('@/app/shellTestKit.testutil').probeScreen('SignalsScreen'),
 }));
-jest.mock('@/screens/signals/StockDetailScreen', () => ({
+jest.mock('@/screens/signals/stockDetail/StockDetailScreen', () => ({
   StockDetailScreen: jest.requireActual('@/app/shellTestKit.testutil').probeScreen('StockDetailScreen'),
 }));
 

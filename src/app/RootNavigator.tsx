@@ -5,30 +5,7 @@ import { ActivityIndicator, AppState, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logScreenView } from '@/analytics';
-import { AiAnswerDetailScreen } from '@/screens/ai/answers/AiAnswerDetailScreen';
-import { AiAnswersScreen } from '@/screens/ai/answers/AiAnswersScreen';
-import { AiChatScreen } from '@/screens/ai/chat/AiChatScreen';
-import { AboutScreen } from '@/screens/account/AboutScreen';
-import { ChangePasswordScreen } from '@/screens/account/changePassword/ChangePasswordScreen';
-import { ForgotPasswordScreen } from '@/screens/account/passwordReset/ForgotPasswordScreen';
-import { InviteFriendsScreen } from '@/screens/account/invite/InviteFriendsScreen';
 import { LoginScreen } from '@/screens/account/LoginScreen';
-import { ProfileEditScreen } from '@/screens/account/profileEdit/ProfileEditScreen';
-import { PushSettingsScreen } from '@/screens/account/pushSettings/PushSettingsScreen';
-import { RegisterScreen } from '@/screens/account/register/RegisterScreen';
-import { ResetPasswordScreen } from '@/screens/account/passwordReset/ResetPasswordScreen';
-import { PrivacyPolicyScreen, RiskDisclosureScreen, TermsScreen } from '@/screens/account/legal/LegalDocument';
-import { WatchlistScreen } from '@/screens/account/watchlist/WatchlistScreen';
-import { ArticleDetailScreen, LessonDetailScreen } from '@/screens/learn';
-import { AShareIndustryScreen } from '@/screens/research/aShareIndustry/AShareIndustryScreen';
-import { AShareStockScreen } from '@/screens/research/aShareStock/AShareStockScreen';
-import { SiteSearchScreen } from '@/screens/research/siteSearch/SiteSearchScreen';
-import { UsStockListScreen } from '@/screens/research/usStockList/UsStockListScreen';
-import { UsStockScreen } from '@/screens/research/usStock/UsStockScreen';
-import { UsThemeScreen } from '@/screens/research/usTheme/UsThemeScreen';
-import { OptionFlowScreen } from '@/screens/signals/OptionFlowScreen';
-import { OptionsChainScreen } from '@/screens/signals/OptionsChainScreen';
-import { StockDetailScreen } from '@/screens/signals/StockDetailScreen';
 import { maybeAskForReview, recordLaunch, REVIEW_RULES, reportAppOpen } from '@/services/launch';
 import { registerPushDevice } from '@/services/push/pushRegistration';
 import { configureNotificationHandler } from '@/services/push/pushService';
@@ -38,13 +15,42 @@ import { useSessionStore } from '@/stores/sessionStore';
 import { navigationThemeFor, useActiveTheme, useTheme, type Palette } from '@/theme';
 
 import { exposeNavigationToBrowserTests } from './browserTestNavigation';
-import { CalculatorTryItScreen } from './CalculatorTryItScreen';
 import { FirstRunGates } from './FirstRunGates';
-import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './navigationTypes';
 import { chooseRootStack, hasActiveSession, isGuestOnly, shouldEndGuestBrowsing, type SessionFlags } from './rootStack';
+import {
+  AShareIndustryScreen,
+  AShareStockScreen,
+  AboutScreen,
+  AiAnswerDetailScreen,
+  AiAnswersScreen,
+  AiChatScreen,
+  ArticleDetailScreen,
+  CalculatorTryItScreen,
+  ChangePasswordScreen,
+  ForgotPasswordScreen,
+  InviteFriendsScreen,
+  LessonDetailScreen,
+  MainTabNavigator,
+  OptionFlowScreen,
+  OptionsChainScreen,
+  PrivacyPolicyScreen,
+  ProfileEditScreen,
+  PushSettingsScreen,
+  RegisterScreen,
+  ResetPasswordScreen,
+  RiskDisclosureScreen,
+  SiteSearchScreen,
+  StockDetailScreen,
+  TermsScreen,
+  UsStockListScreen,
+  UsStockScreen,
+  UsThemeScreen,
+  WatchlistScreen,
+} from './screens';
 import { nextScreenView } from './screenViews';
 import { useNotificationTaps } from './useNotificationTaps';
+import { webLinking } from './webLinking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -160,6 +166,8 @@ export function RootNavigator() {
     setNavReady(true);
     logCurrentScreen();
   }, [logCurrentScreen]);
+
+  const linking = useMemo(() => webLinking(stack), [stack]);
 
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({
@@ -278,6 +286,7 @@ export function RootNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={navigationTheme}
       onReady={handleReady}
       onStateChange={logCurrentScreen}

@@ -50,7 +50,7 @@ jest.mock('@/screens/account/watchlist/WatchlistScreen', () => ({
 jest.mock('@/screens/signals/SignalsScreen', () => ({
   SignalsScreen: jest.requireActual('@/app/shellTestKit.testutil').probeScreen('SignalsScreen'),
 }));
-jest.mock('@/screens/signals/StockDetailScreen', () => ({
+jest.mock('@/screens/signals/stockDetail/StockDetailScreen', () => ({
   StockDetailScreen: jest.requireActual('@/app/shellTestKit.testutil').probeScreen('StockDetailScreen'),
 }));
 

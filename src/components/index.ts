@@ -17,6 +17,7 @@ export { Badge } from './Badge';
 export { Button } from './Button';
 export { Card } from './Card';
 export { EmptyState } from './EmptyState';
+export { pullRefresh, useRetryAction } from './pullRefresh';
 export { ErrorBoundary } from './ErrorBoundary';
 export { Icon } from './Icon';
 export type { IconName } from './Icon';

@@ -4,5 +4,5 @@ export { readableOn } from './readableOn';
 export { resolveThemeName } from './resolveTheme';
 export { useActiveTheme, useTheme } from './useTheme';
 export { navigationThemeFor } from './navigationTheme';
-export { elevation, fontFamily, hitSlop, iconSize, radius, spacing, typography } from './tokens';
+export { elevation, floatingButton, fontFamily, hitSlop, iconSize, radius, spacing, typography } from './tokens';
 export type { ElevationLevel, ElevationStyle, TypographyStyle } from './tokens';

@@ -34,6 +34,14 @@ export const iconSize = Object.freeze({ sm: 16, md: 20, lg: 24, xl: 28 });
 
 export const hitSlop = Object.freeze({ top: 10, bottom: 10, left: 10, right: 10 });
 
+// The floating Ask-AI button over the tabs sits `spacing.md` above the tab bar; a tab's list ends
+// with `clearance` of room so that its last row and disclaimer scroll clear of the button.
+const FLOATING_BUTTON_HEIGHT = 48;
+export const floatingButton = Object.freeze({
+  height: FLOATING_BUTTON_HEIGHT,
+  clearance: spacing.md + FLOATING_BUTTON_HEIGHT + spacing.lg,
+});
+
 export type ElevationLevel = 1 | 2;
 
 export type ElevationStyle = Required<

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '@/analytics';
@@ -125,6 +125,22 @@ describe('sign-in form', () => {
     await submit();
     expect(login).toHaveBeenCalledWith({ username: ' ann ', password: ' pw ' });
     expect(screen.queryByText(REQUIRED)).toBeNull();
+  });
+
+  test("the keyboard's return key moves from the user name to the password, and there signs in", async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    login.mockResolvedValue(true);
+    await renderLogin();
+    fillIn('ann', 'secret');
+    fireEvent(screen.getByPlaceholderText('Username'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(login).not.toHaveBeenCalled();
+
+    await act(async () => {
+      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    });
+    expect(login).toHaveBeenCalledWith({ username: 'ann', password: 'secret' });
+    focus.mockRestore();
   });
 
   test('the button shows a spinner and cannot be pressed while the request runs', async () => {

@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -71,6 +72,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
   const failures = useRef(0);
   const signingIn = useRef(false);
   const startingGuest = useRef(false);
+  const passwordField = useRef<TextInput>(null);
 
   // Always recomputed from the lock's end, so a late or skipped tick never drifts.
   useEffect(() => {
@@ -171,6 +173,10 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
           autoCorrect={false}
           textContentType="username"
           autoComplete="username"
+          returnKeyType="next"
+          // Keeps the keyboard up while focus moves on to the password.
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
           testID="login-username"
         />
         <Input
@@ -183,6 +189,9 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
           secureTextEntry
           textContentType="password"
           autoComplete="password"
+          returnKeyType="go"
+          onSubmitEditing={() => void handleSignIn()}
+          ref={passwordField}
           testID="login-password"
         />
         <Button

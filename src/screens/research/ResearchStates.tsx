@@ -34,7 +34,7 @@ export function ResearchFailed({ onRetry, refreshing = false, children, icon, ti
     <ScrollView
       style={[styles.fill, { backgroundColor: palette.background }]}
       contentContainerStyle={styles.failedContent}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} tintColor={palette.primary} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRetry} tintColor={palette.primary} colors={[palette.primary]} />}
     >
       <EmptyState
         icon={icon ?? 'cloud-offline-outline'}
@@ -50,5 +50,5 @@ export function ResearchFailed({ onRetry, refreshing = false, children, icon, ti
 
 /** A research page's pull to refresh, in the primary colour. */
 export function researchRefresh(refreshing: boolean, onRefresh: () => void, tint: string) {
-  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tint} />;
+  return <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />;
 }

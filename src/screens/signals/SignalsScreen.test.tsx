@@ -16,7 +16,7 @@ import { SignalsScreen } from './SignalsScreen';
 
 jest.mock('./marketApi', () => jest.requireActual('./flowTestKit.testutil').fakeMarketApiModule());
 // The picks segment is a screen of its own; here it only has to show that it is hosted.
-jest.mock('./StockPicksScreen', () => {
+jest.mock('./picks/StockPicksScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { StockPicksScreen: () => <MockText>Picks segment</MockText> };
 });

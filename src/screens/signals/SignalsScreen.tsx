@@ -7,9 +7,9 @@ import type { MainTabScreenProps } from '@/app/navigationTypes';
 import { SegmentedControl, type Segment } from '@/components';
 import { spacing, useTheme, type Palette } from '@/theme';
 
-import { isFocusParamPresent } from './optionFlowState';
-import { OptionFlowScreen } from './OptionFlowScreen';
-import { StockPicksScreen } from './StockPicksScreen';
+import { isFocusParamPresent } from './optionFlow/optionFlowState';
+import { OptionFlowScreen } from './optionFlow/OptionFlowScreen';
+import { StockPicksScreen } from './picks/StockPicksScreen';
 
 type SignalsSegment = 'alerts' | 'picks';
 

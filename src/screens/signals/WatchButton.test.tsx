@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 
-import { HeaderButtons } from '@/screens/signals/HeaderButtons';
-import { WatchButton } from '@/screens/signals/WatchButton';
+import { HeaderButtons } from './HeaderButtons';
+import { WatchButton } from './WatchButton';
 import { useAuthStore } from '@/stores/authStore';
 import { useWatchlistStore } from '@/stores/watchlistStore';
 
@@ -97,5 +97,29 @@ describe('WatchButton', () => {
     );
     fireEvent.press(screen.getAllByRole('button', { name: 'Add to watchlist' })[0]);
     expect(screen.getAllByRole('button', { name: 'Remove from watchlist' })).toHaveLength(2);
+  });
+});
+
+describe('HeaderButtons', () => {
+  test.each([
+    ['web', 16],
+    ['ios', undefined],
+    ['android', undefined],
+  ] as const)('on %s the row keeps an edge inset of %p at its end', (os, inset) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      useAuthStore.setState({ isAuthenticated: true });
+      render(
+        <HeaderButtons>
+          <WatchButton code="TSLA" />
+        </HeaderButtons>,
+      );
+      let row = screen.getByRole('button', { name: 'Add to watchlist' }).parent;
+      while (row && StyleSheet.flatten(row.props.style)?.flexDirection !== 'row') row = row.parent;
+      expect(row).toBeTruthy();
+      expect(StyleSheet.flatten(row?.props.style).marginEnd).toBe(inset);
+    } finally {
+      platform.restore();
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { parseOptionAlert } from '@/records';
 
 import { alertFromGainRow, contractSide, readGainRow, sameRowContent, signalTone } from './flowRowFields';
-import { alertPeakGainRatio } from './shareCopy';
+import { alertPeakGainRatio } from './sharing/shareCopy';
 
 describe('contractSide', () => {
   test.each([

@@ -4,7 +4,7 @@
 import type { BadgeTone } from '@/components/Badge';
 import { parseOptionAlert, ValidationError, type OptionAlert } from '@/records';
 
-import { alertGain, FIELD_NAMES, pick, readNumber, readText } from './optionFlowOrdering';
+import { alertGain, FIELD_NAMES, pick, readNumber, readText } from './optionFlow/optionFlowOrdering';
 
 export type ContractSide = 'call' | 'put';
 

@@ -2,8 +2,11 @@
 // says so, an application state the test moves between foreground and background, and a screen
 // to leave for.
 import { useNavigation } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
+import { act, type screen } from '@testing-library/react-native';
+import { AppState, Pressable, StyleSheet, Text, type AppStateStatus } from 'react-native';
+
+import { tabBarLayout } from '@/app/tabLayout';
+import { floatingButton, spacing } from '@/theme';
 
 import type { marketApi } from './marketApi';
 
@@ -113,3 +116,19 @@ export const gainRow = (symbol: string, alertPrice: number, high: number) => ({
 });
 
 export const darkPoolRow = (symbol: string, message: string, time: string) => ({ symbol, message, timestamp: time });
+
+/**
+ * Room left under a list's last item, read from the nearest enclosing view that pads its bottom,
+ * against the height the floating Ask-AI button takes above the tab bar.
+ */
+type Node = ReturnType<typeof screen.getByText>;
+
+export function roomUnderList(lastItem: Node): { room: number; buttonReach: number } {
+  let room: number | undefined;
+  for (let node: Node | null = lastItem; node && room === undefined; node = node.parent) {
+    const padding = StyleSheet.flatten(node.props.contentContainerStyle ?? node.props.style)?.paddingBottom;
+    if (typeof padding === 'number') room = padding;
+  }
+  const { fabBottom, height } = tabBarLayout(0, spacing.md);
+  return { room: room ?? 0, buttonReach: fabBottom - height + floatingButton.height };
+}

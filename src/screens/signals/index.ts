@@ -1,5 +1,5 @@
 export {};
-export { useWebSocket } from './useWebSocket';
+export { useWebSocket } from './stockDetail/useWebSocket';
 export { isMarketOpen } from './marketHours';
 export { marketApi, MARKET_APIS } from './marketApi';
 export type { StockFundamentals } from './marketApi';
@@ -18,13 +18,13 @@ export {
   DEFAULT_SORTS,
   SORT_CHIPS,
   NO_GAIN_SORT_VALUE,
-} from './optionFlowOrdering';
-export type { FlowListKey, FlowSort, SortDirection, SortKey } from './optionFlowOrdering';
+} from './optionFlow/optionFlowOrdering';
+export type { FlowListKey, FlowSort, SortDirection, SortKey } from './optionFlow/optionFlowOrdering';
 export { alertFromGainRow, contractSide, signalTone } from './flowRowFields';
-export { GainRow, FlowRow, DarkPoolRow, MetaPair } from './FlowRows';
-export type { GainRowProps, FlowRowProps, DarkPoolRowProps, MetaPairProps } from './FlowRows';
-export { SortBar } from './SortBar';
-export type { SortBarProps } from './SortBar';
+export { GainRow, FlowRow, DarkPoolRow, MetaPair } from './optionFlow/FlowRows';
+export type { GainRowProps, FlowRowProps, DarkPoolRowProps, MetaPairProps } from './optionFlow/FlowRows';
+export { SortBar } from './optionFlow/SortBar';
+export type { SortBarProps } from './optionFlow/SortBar';
 export {
   alertLabel,
   alertPeakGainRatio,
@@ -34,28 +34,28 @@ export {
   normalizeShareLang,
   probDisplay,
   resolveShareCopy,
-} from './shareCopy';
-export type { ShareCopy, ShareInvite, TextLookup } from './shareCopy';
+} from './sharing/shareCopy';
+export type { ShareCopy, ShareInvite, TextLookup } from './sharing/shareCopy';
 export { usePreviewSlice, PreviewLock, PREVIEW_VISIBLE_ROWS } from './preview';
 export type { PreviewLockProps, PreviewSlice } from './preview';
-export { ShareableSignalCard } from './ShareableSignalCard';
-export type { ShareableSignalCardProps } from './ShareableSignalCard';
-export { shareSignal } from './shareSignal';
-export type { ShareSignalInput } from './shareSignal';
-export { useSignalShare } from './useSignalShare';
-export type { ShareRequest, SignalShare } from './useSignalShare';
-export { StockDetailScreen } from './StockDetailScreen';
+export { ShareableSignalCard } from './sharing/ShareableSignalCard';
+export type { ShareableSignalCardProps } from './sharing/ShareableSignalCard';
+export { shareSignal } from './sharing/shareSignal';
+export type { ShareSignalInput } from './sharing/shareSignal';
+export { useSignalShare } from './sharing/useSignalShare';
+export type { ShareRequest, SignalShare } from './sharing/useSignalShare';
+export { StockDetailScreen } from './stockDetail/StockDetailScreen';
 export { WatchButton } from './WatchButton';
 export type { WatchButtonProps } from './WatchButton';
 export { HeaderButtons } from './HeaderButtons';
-export { stockPicksApi, PicksLockedError } from './stockPicksApi';
-export { StockPicksScreen } from './StockPicksScreen';
-export { PickCard } from './PickCard';
-export { AShareTurnaroundCard } from './AShareTurnaroundCard';
-export { MarketOverviewScreen } from './MarketOverviewScreen';
-export { OptionsChainScreen } from './OptionsChainScreen';
-export { OptionChainRow } from './OptionChainRow';
-export { OptionFlowScreen } from './OptionFlowScreen';
+export { stockPicksApi, PicksLockedError } from './picks/stockPicksApi';
+export { StockPicksScreen } from './picks/StockPicksScreen';
+export { PickCard } from './picks/PickCard';
+export { AShareTurnaroundCard } from './picks/AShareTurnaroundCard';
+export { MarketOverviewScreen } from './marketOverview/MarketOverviewScreen';
+export { OptionsChainScreen } from './optionsChain/OptionsChainScreen';
+export { OptionChainRow } from './optionsChain/OptionChainRow';
+export { OptionFlowScreen } from './optionFlow/OptionFlowScreen';
 export { SignalsScreen } from './SignalsScreen';
 export {
   createFlowStore,
@@ -67,8 +67,8 @@ export {
   rowsOfReply,
   FLOW_LISTS,
   FLOW_REFRESH_MS,
-} from './optionFlowState';
-export type { FlowListSpec, FlowListState, FlowLoadStatus, FlowStore, OptionFlowAction, OptionFlowState } from './optionFlowState';
-export { useFlowLists } from './useFlowLists';
-export type { FlowFocusParams, FlowLists } from './useFlowLists';
+} from './optionFlow/optionFlowState';
+export type { FlowListSpec, FlowListState, FlowLoadStatus, FlowStore, OptionFlowAction, OptionFlowState } from './optionFlow/optionFlowState';
+export { useFlowLists } from './optionFlow/useFlowLists';
+export type { FlowFocusParams, FlowLists } from './optionFlow/useFlowLists';
 export { useFocusedRefresh } from './useFocusedRefresh';

@@ -1,4 +1,4 @@
-import { isMarketOpen } from '@/screens/signals/marketHours';
+import { isMarketOpen } from './marketHours';
 
 // Instants written with their New York offset: -05:00 in winter, -04:00 in summer.
 describe('isMarketOpen', () => {

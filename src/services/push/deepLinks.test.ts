@@ -160,6 +160,8 @@ describe('resolveFlowFocus', () => {
     [{}, null],
     [undefined, null],
     [{ focusTab: undefined, focusSymbol: undefined }, null],
+    [{ focusTab: '', focusSymbol: '' }, null],
+    [{ focusTab: '' }, null],
     [{ focusTab: 'weekly', focusSymbol: 'msft' }, { filterSymbol: 'MSFT' }],
     [{ focusTab: 'darkPool' }, { tab: 'darkPool' }],
     [{ focusTab: 'topAlerts', focusSymbol: ' aapl ' }, { tab: 'topAlerts', filterSymbol: 'AAPL' }],

@@ -114,7 +114,7 @@ export function decidePushTap(link: PushDeepLink | null, context: PushTapContext
 export function resolveFlowFocus(params: FlowFocusParams | null | undefined): FlowFocus | null {
   const focusTab = params?.focusTab;
   const focusSymbol = params?.focusSymbol;
-  if (focusTab == null && focusSymbol == null) return null;
+  if ((focusTab == null || focusTab === '') && (focusSymbol == null || focusSymbol === '')) return null;
   const focus: FlowFocus = {};
   if (focusTab === 'topAlerts' || focusTab === 'darkPool') focus.tab = focusTab;
   const filterSymbol = normalizeSymbol(focusSymbol);

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AskAiButton } from '@/app/AskAiButton';
@@ -18,8 +18,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   action: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.md },
   liveOnly: { paddingHorizontal: spacing.xl },
-  // Native headers inset their buttons themselves; the web header does not.
-  headerRight: { paddingRight: Platform.OS === 'web' ? spacing.lg : 0 },
 });
 
 /** The research page of one US company. */
@@ -39,12 +37,11 @@ export function UsStockScreen({ route, navigation }: RootStackScreenProps<'UsSto
     navigation.setOptions({
       title,
       headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderButtons>
-            {showStar ? <WatchButton code={code} name={name} /> : null}
-            <AskAiButton context={context} />
-          </HeaderButtons>
-        </View>
+        // The row keeps the web header's edge inset itself.
+        <HeaderButtons>
+          {showStar ? <WatchButton code={code} name={name} /> : null}
+          <AskAiButton context={context} />
+        </HeaderButtons>
       ),
     });
   }, [navigation, title, code, name, showStar]);

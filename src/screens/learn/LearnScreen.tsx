@@ -7,7 +7,7 @@ import { logEvent } from '@/analytics';
 import { LoadingSpinner, PageIntro, SegmentedControl } from '@/components';
 import { sheetPerPalette } from '@/components/sheetPerPalette';
 import { fetchArticles, type ArticleItem } from '@/content/articles';
-import { spacing, typography, useTheme, type Palette } from '@/theme';
+import { floatingButton, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { ArticleCard } from './ArticleCard';
 import { CourseCatalog } from './catalog/CourseCatalog';
@@ -18,7 +18,7 @@ const screenStyles = sheetPerPalette((palette: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
     segments: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm },
-    list: { padding: spacing.lg, paddingBottom: spacing.xxl, flexGrow: 1 },
+    list: { padding: spacing.lg, paddingBottom: floatingButton.clearance, flexGrow: 1 },
     empty: { ...typography.body, color: palette.textMuted, textAlign: 'center', marginTop: spacing.xxl },
     disclaimer: { ...typography.small, color: palette.textMuted, textAlign: 'center', marginTop: spacing.sm },
   }),

@@ -2,7 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/theme';
+import { floatingButton, useTheme } from '@/theme';
 
 import { researchRefresh } from './ResearchStates';
 
@@ -18,7 +18,8 @@ export interface ResearchListProps<T> {
   onRefresh: () => void;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+// Tab lists end clear of the floating Ask-AI button; pushed pages only gain a little room.
+const styles = StyleSheet.create({ screen: { flex: 1 }, content: { paddingBottom: floatingButton.clearance } });
 
 /** A research page's long list: recycled rows with pull to refresh. */
 export function ResearchList<T>({ rows, keyOf, renderRow, extraData, header, footer, refreshing, onRefresh }: ResearchListProps<T>) {
@@ -32,6 +33,7 @@ export function ResearchList<T>({ rows, keyOf, renderRow, extraData, header, foo
         renderItem={renderRow}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
         refreshControl={researchRefresh(refreshing, onRefresh, palette.primary)}
       />
     </View>

@@ -14,7 +14,7 @@ const lesson: LessonSource = {
       type: 'paragraph',
       text: '本课讲铁鹰式的结构，怎样计算收益区间、最大收益、最大亏损和盈亏平衡点，如何看待它的胜率与盈亏比，以及行情不利时的几种调整方法。',
     },
-    { type: 'heading', level: 3, text: '结构：两个信用价差' },
+    { type: 'heading', level: 3, text: '结构：两个贷方价差' },
     {
       type: 'paragraph',
       text: '铁鹰式（iron condor）由四张同一到期日的期权组成：卖出一张虚值看涨期权并买入一张行权价更高的看涨期权，构成熊市看涨价差；卖出一张虚值看跌期权并买入一张行权价更低的看跌期权，构成牛市看跌价差。',

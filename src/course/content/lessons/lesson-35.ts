@@ -33,7 +33,7 @@ const lesson: LessonSource = {
     { type: 'heading', level: 4, text: '日历价差的特殊位置' },
     {
       type: 'paragraph',
-      text: '日历价差卖出近月、买入远月，它的时间价值为正，对远月隐含波动率却是做多的。它在股价停在行权价附近、远月隐含波动率上升时表现最好，兼具两边的特点。',
+      text: '日历价差卖出近月、买入远月，时间流逝对它有利，对远月隐含波动率却是做多的。它在股价停在行权价附近、远月隐含波动率上升时表现最好，兼具两边的特点。',
     },
     { type: 'subheading', text: '期限结构的作用' },
     {
@@ -43,7 +43,7 @@ const lesson: LessonSource = {
     { type: 'subheading', text: 'Vega 的大小不同' },
     {
       type: 'paragraph',
-      text: '同样是做空波动率，卖出跨式的波动率暴露最大，铁蝶式次之，铁鹰式和卖出宽跨式较小，因为平值期权的波动率敏感度比虚值期权高，买入的两翼又抵消了一部分。',
+      text: '同样是做空波动率，卖出跨式的波动率暴露最大，卖出宽跨式次之，铁鹰式和铁蝶式小得多，因为平值期权的波动率敏感度比虚值期权高，买入的两翼又抵消了一大部分。',
     },
     { type: 'paragraph', text: 'long vol: Vega > 0, Theta < 0, Gamma > 0; short vol: Vega < 0, Theta > 0, Gamma < 0' },
     { type: 'heading', level: 3, text: '用隐含波动率的高低选策略' },

@@ -13,7 +13,7 @@ import { showAlert } from '@/services/alert';
 import { openExternalUrl } from '@/services/links';
 import { useAuthStore } from '@/stores/authStore';
 import { useSettingsStore } from '@/stores/settingsStore';
-import { spacing, typography, useTheme, type Palette } from '@/theme';
+import { floatingButton, spacing, typography, useTheme, type Palette } from '@/theme';
 import type { ThemeSetting } from '@/theme/palettes';
 
 import { PreferenceSwitch } from '../PreferenceSwitch';
@@ -74,7 +74,7 @@ const LEGAL_ROWS: readonly NavRow[] = [
 function makeStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
-    content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+    content: { padding: spacing.lg, gap: spacing.md, paddingBottom: floatingButton.clearance },
     groupLabel: { ...typography.overline, color: palette.textMuted, marginTop: spacing.sm },
     profile: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
     avatar: {

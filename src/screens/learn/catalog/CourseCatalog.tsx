@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { EmptyState } from '@/components';
 import type { CourseModule, LessonMeta } from '@/course';
 import { useLearnStore } from '@/stores/learnStore';
-import { spacing } from '@/theme';
+import { floatingButton, spacing } from '@/theme';
 
 import { CatalogHeader } from './CatalogHeader';
 import { catalogRows, initialExpansion, readCountOf, searchText, type CatalogRow, type Expansion } from './catalogRows';
@@ -14,7 +14,7 @@ import { LessonRow } from './LessonRow';
 import { ModuleHeader } from './ModuleHeader';
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl },
+  content: { padding: spacing.lg, paddingBottom: floatingButton.clearance },
 });
 
 const keyOf = (row: CatalogRow) => row.key;

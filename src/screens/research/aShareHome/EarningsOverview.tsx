@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AnswerGrid, Card, Icon, LedgerTitle, SourceNote, intComma, pctSigned, type AnswerCell } from '@/components';
 import type { AShareEarnings, AShareEarningsRow } from '@/content/aShareDocs';
-import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
+import { floatingButton, hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { researchRefresh } from '../ResearchStates';
 import { positionKey } from '../researchSort';
@@ -20,6 +20,9 @@ import {
   type EarningsListKey,
   type EarningsListRow,
 } from './earningsModel';
+
+// Ends clear of the floating Ask-AI button over the tabs.
+const TAB_LIST_END = { paddingBottom: floatingButton.clearance };
 
 const LINK_CHEVRON_SIZE = 14;
 
@@ -101,7 +104,10 @@ export function EarningsOverview({ doc, labels, refreshing, onRefresh, onOpenLis
   const palette = useTheme();
   const styles = useMemo(() => makeStyles(palette), [palette]);
   return (
-    <ScrollView style={styles.screen} refreshControl={researchRefresh(refreshing, onRefresh, palette.primary)}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={TAB_LIST_END}
+      refreshControl={researchRefresh(refreshing, onRefresh, palette.primary)}>
       <LedgerTitle
         title={t('ashare.earningsTitle', { label: labels.label })}
         note={doc.priceDate !== '' ? t('ashare.earningsNote', { date: doc.priceDate }) : undefined}

@@ -6,13 +6,16 @@ import { useTranslation } from 'react-i18next';
 import { AnswerGrid, DASH, DataRow, LedgerTitle, Pct, SourceNote, amountYi, peText } from '@/components';
 import { useSiteData } from '@/content/useSiteData';
 import { pickLabel } from '@/localization/labels';
-import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
+import { floatingButton, hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { PeChart } from '../PeChart';
 import { ResearchFailed, ResearchLoading, researchRefresh } from '../ResearchStates';
 import { positionKey } from '../researchSort';
 import { joinParts, wholePercentile, yearOf } from '../researchText';
 import { fetchValuationData, TOP_MEMBERS, type ValuationData } from './valuationData';
+
+// Ends clear of the floating Ask-AI button over the tabs.
+const TAB_LIST_END = { paddingBottom: floatingButton.clearance };
 
 // Without its own count the S&P 500 block says how many members the index is meant to have.
 const SP_DEFAULT_COUNT = 500;
@@ -121,7 +124,10 @@ export function ValuationView() {
   if (status === 'loading') return <ResearchLoading />;
   if (!data) return <ResearchFailed onRetry={refresh} refreshing={refreshing} />;
   return (
-    <ScrollView style={styles.screen} refreshControl={researchRefresh(refreshing, refresh, palette.primary)}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={TAB_LIST_END}
+      refreshControl={researchRefresh(refreshing, refresh, palette.primary)}>
       <ValuationPage data={data} styles={styles} />
     </ScrollView>
   );

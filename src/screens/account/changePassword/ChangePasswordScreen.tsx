@@ -9,6 +9,7 @@ import { Button, Input } from '@/components';
 import { useAuthStore } from '@/stores/authStore';
 import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
 
+import { NewPasswordInput } from '../AccountFields';
 import { FormBanner } from '../FormBanner';
 import { FormLink, FormScreen } from '../FormScreen';
 import { changePasswordBody, changePasswordErrors } from './changePasswordChecks';
@@ -87,30 +88,18 @@ export function ChangePasswordScreen({ navigation }: RootStackScreenProps<'Chang
           autoComplete="current-password"
           testID="change-current"
         />
-        <Input
-          label={t('changePassword.newPassword')}
-          placeholder={t('changePassword.newPassword')}
+        <NewPasswordInput
+          labelKey="changePassword.newPassword"
           value={newPassword}
           onChangeText={setNewPassword}
           error={newPasswordError}
-          leftIcon="lock-closed-outline"
-          secureTextEntry
-          autoCapitalize="none"
-          textContentType="newPassword"
-          autoComplete="new-password"
           testID="change-new"
         />
-        <Input
-          label={t('changePassword.confirmPassword')}
-          placeholder={t('changePassword.confirmPassword')}
+        <NewPasswordInput
+          labelKey="changePassword.confirmPassword"
           value={confirmation}
           onChangeText={setConfirmation}
           error={confirmationError}
-          leftIcon="lock-closed-outline"
-          secureTextEntry
-          autoCapitalize="none"
-          textContentType="newPassword"
-          autoComplete="new-password"
           testID="change-confirm"
         />
         <Button

@@ -6,9 +6,10 @@ import { logEvent } from '@/analytics';
 import { authApi } from '@/api/authApi';
 import { getApiErrorMessage } from '@/api/client';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
-import { Button, Input } from '@/components';
+import { Button } from '@/components';
 import { typography, useTheme } from '@/theme';
 
+import { EmailInput } from '../AccountFields';
 import { FormBanner } from '../FormBanner';
 import { FormScreen } from '../FormScreen';
 import { validateEmail } from '../validation';
@@ -55,20 +56,7 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
         tone="primary"
       />
       <FormBanner message={message} announce />
-      <Input
-        label={t('auth.email')}
-        placeholder={t('auth.email')}
-        value={email}
-        onChangeText={setEmail}
-        error={emailError}
-        leftIcon="mail-outline"
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        testID="forgot-email"
-      />
+      <EmailInput value={email} onChangeText={setEmail} error={emailError} testID="forgot-email" />
       <Button
         title={t('forgotPassword.sendCode')}
         onPress={() => void handleSend()}

@@ -8,6 +8,7 @@ import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button, Input } from '@/components';
 import { hitSlop, typography, useTheme, type Palette } from '@/theme';
 
+import { NewPasswordInput } from '../AccountFields';
 import { FormBanner } from '../FormBanner';
 import { FormScreen } from '../FormScreen';
 import { validateMatch, validatePassword } from '../validation';
@@ -145,28 +146,18 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
         autoComplete="one-time-code"
         testID="reset-code"
       />
-      <Input
-        label={t('forgotPassword.newPassword')}
-        placeholder={t('forgotPassword.newPassword')}
+      <NewPasswordInput
+        labelKey="forgotPassword.newPassword"
         value={password}
         onChangeText={setPassword}
         error={passwordError}
-        leftIcon="lock-closed-outline"
-        secureTextEntry
-        textContentType="newPassword"
-        autoComplete="new-password"
         testID="reset-password"
       />
-      <Input
-        label={t('forgotPassword.confirmPassword')}
-        placeholder={t('forgotPassword.confirmPassword')}
+      <NewPasswordInput
+        labelKey="forgotPassword.confirmPassword"
         value={confirmation}
         onChangeText={setConfirmation}
         error={confirmationError}
-        leftIcon="lock-closed-outline"
-        secureTextEntry
-        textContentType="newPassword"
-        autoComplete="new-password"
         testID="reset-confirm"
       />
       <Button

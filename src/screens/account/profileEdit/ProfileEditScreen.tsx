@@ -8,6 +8,7 @@ import { Button, Input } from '@/components';
 import { useAuthStore } from '@/stores/authStore';
 import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
 
+import { EmailInput } from '../AccountFields';
 import { FormBanner } from '../FormBanner';
 import { FormLink, FormScreen } from '../FormScreen';
 import { validateEmail } from '../validation';
@@ -96,20 +97,7 @@ export function ProfileEditScreen({ navigation }: RootStackScreenProps<'ProfileE
     <FormScreen centred={false}>
         <FormBanner message={error} />
         <FormBanner message={success} tone="success" />
-        <Input
-          label={t('auth.email')}
-          placeholder={t('auth.email')}
-          value={fields.email}
-          onChangeText={setField('email')}
-          error={emailError}
-          leftIcon="mail-outline"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="emailAddress"
-          autoComplete="email"
-          testID="profile-email"
-        />
+        <EmailInput value={fields.email} onChangeText={setField('email')} error={emailError} testID="profile-email" />
         <Input
           label={t('auth.address')}
           placeholder={t('auth.address')}

@@ -9,6 +9,7 @@ import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button, Input } from '@/components';
 import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
 
+import { EmailInput, NewPasswordInput } from '../AccountFields';
 import { FormBanner } from '../FormBanner';
 import { FormLink, FormScreen } from '../FormScreen';
 import { SocialSignInButtons } from '../SocialSignInButtons';
@@ -112,30 +113,12 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
         autoComplete="username"
         testID="register-username"
       />
-      <Input
-        label={t('auth.email')}
-        placeholder={t('auth.email')}
-        value={fields.email}
-        onChangeText={setField('email')}
-        error={errors.email}
-        leftIcon="mail-outline"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="emailAddress"
-        autoComplete="email"
-        testID="register-email"
-      />
-      <Input
-        label={t('auth.password')}
-        placeholder={t('auth.password')}
+      <EmailInput value={fields.email} onChangeText={setField('email')} error={errors.email} testID="register-email" />
+      <NewPasswordInput
+        labelKey="auth.password"
         value={fields.password}
         onChangeText={setField('password')}
         error={errors.password}
-        leftIcon="lock-closed-outline"
-        secureTextEntry
-        textContentType="newPassword"
-        autoComplete="new-password"
         testID="register-password"
       />
       <Input

@@ -75,7 +75,10 @@ export function ProfileEditScreen({ navigation }: RootStackScreenProps<'ProfileE
     savingRef.current = true;
     setSaving(true);
     try {
-      await updateProfile(profileChanges(fields, loaded.current));
+      const changes = profileChanges(fields, loaded.current);
+      await updateProfile(changes);
+      // The server now holds what was sent, so a field filled here and emptied later is cleared too.
+      loaded.current = profileFields(changes);
       setSuccess(t('profile.saved'));
     } catch {
       setError(t('profile.saveFailed'));

@@ -1,12 +1,11 @@
 import type { ProfileChanges } from '@/api/authApi';
-import type { UserProfile } from '@/records';
 
 export type ProfileFields = Required<ProfileChanges>;
 
 export const CONTACT_FIELDS = ['address', 'phone', 'wechat', 'discord'] as const;
 
-/** The form's texts for a loaded profile; missing fields read as empty. */
-export function profileFields(profile: Pick<UserProfile, 'email' | keyof ProfileChanges>): ProfileFields {
+/** The form's texts for a profile (loaded, or as last saved); missing fields read as empty. */
+export function profileFields(profile: ProfileChanges): ProfileFields {
   return {
     email: profile.email ?? '',
     address: profile.address ?? '',

@@ -78,6 +78,16 @@ describe('ProfileEditScreen', () => {
     expect(useAuthStore.getState().user?.phone).toBe('');
   });
 
+  it('clears on the server a field that an earlier save on the same screen filled', async () => {
+    await renderEdit();
+    fireEvent.changeText(screen.getByTestId('profile-wechat'), ' neo_w ');
+    await save();
+    fireEvent.changeText(screen.getByTestId('profile-wechat'), '');
+    await save();
+    expect(saves().map((request) => (request.body as { wechat?: string }).wechat)).toEqual(['neo_w', '']);
+    expect(useAuthStore.getState().user?.wechat).toBe('');
+  });
+
   it('shows the load failure over an empty form, whose blank e-mail is then refused', async () => {
     respond = () => ({ status: 500 });
     await renderEdit();

@@ -62,9 +62,14 @@ export function PushSettingsScreen() {
     (field: PushField, value: boolean) => {
       const body = preferenceChange(field, value, watchCodes);
       dispatch({ type: 'changed', field, value });
-      pushApi.updatePreferences(body).catch(() => {
-        if (live.current) dispatch({ type: 'changeFailed', field, value });
-      });
+      pushApi.updatePreferences(body).then(
+        () => {
+          if (live.current) dispatch({ type: 'changeSaved', field, value });
+        },
+        () => {
+          if (live.current) dispatch({ type: 'changeFailed', field, value });
+        },
+      );
     },
     [watchCodes],
   );

@@ -18,6 +18,8 @@ export interface PushScreenState {
   status: 'loading' | 'ready' | 'error';
   refreshing: boolean;
   saveFailed: boolean;
+  /** Values whose save is still under way: a reload read before the server took them must not undo them. */
+  saving: Partial<Record<PushField, boolean>>;
 }
 
 export type PushAction =
@@ -25,9 +27,24 @@ export type PushAction =
   | { type: 'loaded'; record: PushPreferences }
   | { type: 'loadFailed' }
   | { type: 'changed'; field: PushField; value: boolean }
+  | { type: 'changeSaved'; field: PushField; value: boolean }
   | { type: 'changeFailed'; field: PushField; value: boolean };
 
-export const INITIAL_PUSH_STATE: PushScreenState = { record: null, status: 'loading', refreshing: false, saveFailed: false };
+export const INITIAL_PUSH_STATE: PushScreenState = {
+  record: null,
+  status: 'loading',
+  refreshing: false,
+  saveFailed: false,
+  saving: {},
+};
+
+/** Forgets a settled save, unless the switch has been flipped again since. */
+function settled(saving: PushScreenState['saving'], field: PushField, value: boolean): PushScreenState['saving'] {
+  if (saving[field] !== value) return saving;
+  const rest = { ...saving };
+  delete rest[field];
+  return rest;
+}
 
 export function pushScreenReducer(state: PushScreenState, action: PushAction): PushScreenState {
   switch (action.type) {
@@ -35,19 +52,27 @@ export function pushScreenReducer(state: PushScreenState, action: PushAction): P
       // A pull keeps the switches on screen while it reloads them.
       return action.byPull ? { ...state, refreshing: true } : { ...state, status: 'loading', refreshing: false };
     case 'loaded':
-      return { ...state, record: action.record, status: 'ready', refreshing: false };
+      return { ...state, record: { ...action.record, ...state.saving }, status: 'ready', refreshing: false };
     case 'loadFailed':
       return { ...state, status: 'error', refreshing: false };
     case 'changed':
       if (state.record === null) return state;
-      return { ...state, record: { ...state.record, [action.field]: action.value }, saveFailed: false };
+      return {
+        ...state,
+        record: { ...state.record, [action.field]: action.value },
+        saveFailed: false,
+        saving: { ...state.saving, [action.field]: action.value },
+      };
+    case 'changeSaved':
+      return { ...state, saving: settled(state.saving, action.field, action.value) };
     case 'changeFailed': {
-      if (state.record === null) return { ...state, saveFailed: true };
+      const saving = settled(state.saving, action.field, action.value);
+      if (state.record === null) return { ...state, saveFailed: true, saving };
       // Only the failed switch goes back, and only while it still shows the value that failed:
       // a later change of the same switch, or of another, stays as the user left it.
       const record =
         state.record[action.field] === action.value ? { ...state.record, [action.field]: !action.value } : state.record;
-      return { ...state, record, saveFailed: true };
+      return { ...state, record, saveFailed: true, saving };
     }
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/client';
+import { parsePushPreferences } from '@/api/notifications';
 import { stubTransport, type SentRequest, type StubReply } from '@/api/testing/stubTransport';
 import { useWatchlistStore } from '@/stores/watchlistStore';
 
@@ -11,10 +12,9 @@ import { PushSettingsScreen } from './PushSettingsScreen';
 const SERVER_PREFERENCES = { unusual_activity: true, dark_pool: 'true', watchlist_only: false, watch_symbols: [] };
 
 describe('pushScreenReducer', () => {
-  const ready = pushScreenReducer(INITIAL_PUSH_STATE, {
-    type: 'loaded',
-    record: { unusual_activity: false, dark_pool: false, flow_digest: true, watchlist_only: false, watchlist_news: true, hot_answer: true, watch_symbols: [] },
-  });
+  // The defaults: every switch as the server's silence leaves it.
+  const SERVER_RECORD = parsePushPreferences({});
+  const ready = pushScreenReducer(INITIAL_PUSH_STATE, { type: 'loaded', record: SERVER_RECORD });
 
   it('shows a change at once and takes only the refused switch back', () => {
     const first = pushScreenReducer(ready, { type: 'changed', field: 'dark_pool', value: true });
@@ -23,6 +23,22 @@ describe('pushScreenReducer', () => {
     expect(refused.record).toMatchObject({ dark_pool: false, hot_answer: false });
     expect(refused.saveFailed).toBe(true);
     expect(pushScreenReducer(refused, { type: 'changed', field: 'flow_digest', value: false }).saveFailed).toBe(false);
+  });
+
+  it('keeps a switch whose save is under way over a pull reload that was read before it', () => {
+    const flipped = pushScreenReducer(ready, { type: 'changed', field: 'dark_pool', value: true });
+    const pulling = pushScreenReducer(flipped, { type: 'loadStarted', byPull: true });
+    const flippedAgain = pushScreenReducer(pulling, { type: 'changed', field: 'hot_answer', value: false });
+    const stale = { ...SERVER_RECORD, dark_pool: false, hot_answer: true, flow_digest: false };
+    const reloaded = pushScreenReducer(flippedAgain, { type: 'loaded', record: stale });
+    expect(reloaded.record).toMatchObject({ dark_pool: true, hot_answer: false, flow_digest: false });
+
+    // Once a save has settled, the next reload shows the server's word again.
+    const saved = pushScreenReducer(reloaded, { type: 'changeSaved', field: 'dark_pool', value: true });
+    const refused = pushScreenReducer(saved, { type: 'changeFailed', field: 'hot_answer', value: false });
+    expect(refused.record?.hot_answer).toBe(true);
+    const again = pushScreenReducer(refused, { type: 'loaded', record: stale });
+    expect(again.record).toMatchObject({ dark_pool: false, hot_answer: true });
   });
 
   it('leaves a switch the user flipped again after the refused change', () => {

@@ -37,6 +37,8 @@ export function WatchlistScreen() {
   const open = useCallback(
     (item: WatchlistItem) => {
       void watchlistTarget(item, () => lookUpUsSlug(item.code)).then((target) => {
+        // A US row waits for the index: once the user has moved on (back, or another row), drop it.
+        if (!navigation.isFocused()) return;
         // The three routes take differently shaped parameters; each target carries its own.
         if (target.route === 'AShareStock') navigation.navigate('AShareStock', target.params);
         else if (target.route === 'UsStock') navigation.navigate('UsStock', target.params);

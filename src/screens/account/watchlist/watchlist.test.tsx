@@ -57,6 +57,16 @@ describe('WatchlistScreen', () => {
     expect(screen.getByText('UsStock route · history Main,Watchlist,UsStock')).toBeTruthy();
   });
 
+  it('opens only the first of two rows tapped while the index was still on its way', async () => {
+    let answer: (found: UsSlugLookup) => void = () => undefined;
+    jest.mocked(lookUpUsSlug).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWatchlist();
+    fireEvent.press(screen.getByText('Berkshire Hathaway'));
+    fireEvent.press(screen.getByText('600519'));
+    await act(async () => answer({ status: 'found', slug: 'brk-b' }));
+    expect(screen.getByText('AShareStock route · history Main,Watchlist,AShareStock')).toBeTruthy();
+  });
+
   it('removes an entry at once and shows the empty state after the last one', () => {
     renderWatchlist();
     fireEvent.press(screen.getByLabelText('Remove from watchlist BRK.B'));

@@ -194,6 +194,24 @@ describe('quota', () => {
   });
 
   test.each([
+    ['a whole quota', { limit: 20, remaining: 16, used: 4 }, { limit: 20, remaining: 16, used: 4 }],
+    ['only remaining', { remaining: 16 }, { limit: 20, remaining: 16, used: 3 }],
+  ])('a slow first read does not undo the newer figures a finished answer brought: %s', async (_name, sent, expected) => {
+    let answerQuota: (value: ReturnType<typeof reply>) => void = () => undefined;
+    const { result } = setup([
+      () => new Promise((resolve) => (answerQuota = resolve)),
+      reply(200, [sse('delta', { text: 'x' }), sse('done', { quota: sent })]),
+    ]);
+    await settle();
+    act(() => result.current.send('Q'));
+    await settle();
+    expect(result.current.quota).toEqual(sent);
+    answerQuota(reply(200, '{"limit":20,"remaining":17,"used":3}'));
+    await settle();
+    expect(result.current.quota).toEqual(expected);
+  });
+
+  test.each([
     ['no quota held', noQuota, null],
     ['a held quota', reply(200, '{"limit":20,"remaining":4,"used":16}'), { limit: 20, remaining: 0, used: 16 }],
   ])('a quota refusal with %s', async (_name, quotaReply, expected) => {

@@ -50,6 +50,8 @@ export function useAiChat(context: AiChatContext | null, enabled: boolean, clien
   const runningRef = useRef<AbortController | null>(null);
   const pendingRef = useRef<PendingChange[]>([]);
   const frameRef = useRef<number | null>(null);
+  // The quota fields that answers brought while the quota read was on its way: newer than its reply.
+  const sentSinceReadRef = useRef<AiQuota>({});
 
   const flush = useCallback(() => {
     if (frameRef.current !== null) {
@@ -88,9 +90,10 @@ export function useAiChat(context: AiChatContext | null, enabled: boolean, clien
   useEffect(() => {
     if (!enabled) return undefined;
     let live = true;
+    sentSinceReadRef.current = {};
     client.getAiQuota().then(
       (loaded) => {
-        if (live && loaded) setQuota(loaded);
+        if (live && loaded) setQuota(mergeQuota(loaded, sentSinceReadRef.current));
       },
       () => undefined,
     );
@@ -164,7 +167,10 @@ export function useAiChat(context: AiChatContext | null, enabled: boolean, clien
             onDone: (done) => {
               if (signal.aborted) return;
               const sentQuota = done.quota;
-              if (sentQuota) setQuota((held) => mergeQuota(held, sentQuota));
+              if (sentQuota) {
+                sentSinceReadRef.current = mergeQuota(sentSinceReadRef.current, sentQuota);
+                setQuota((held) => mergeQuota(held, sentQuota));
+              }
               finish((answer) =>
                 withFields(answer, {
                   status: 'done',

@@ -12,7 +12,6 @@ import { nativeNotifications } from '@/services/push/nativeNotifications';
 import { wsManager } from '@/services/wsManager';
 import { useAuthStore } from '@/stores/authStore';
 import { useLearnStore } from '@/stores/learnStore';
-import { useMarketStore } from '@/stores/marketStore';
 import { useWatchlistStore } from '@/stores/watchlistStore';
 
 const mockSecure = new Map<string, string>();

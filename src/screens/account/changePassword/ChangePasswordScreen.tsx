@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { authApi } from '@/api/authApi';
@@ -7,23 +6,15 @@ import { getApiErrorMessage } from '@/api/client';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button, Input } from '@/components';
 import { useAuthStore } from '@/stores/authStore';
-import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { NewPasswordInput } from '../AccountFields';
 import { FormBanner } from '../FormBanner';
 import { FormLink, FormScreen } from '../FormScreen';
 import { changePasswordBody, changePasswordErrors } from './changePasswordChecks';
 
-function makeStyles(palette: Palette) {
-  return StyleSheet.create({
-  });
-}
-
 /** Sets a new password; a token handed back with the answer replaces the stored session token. */
 export function ChangePasswordScreen({ navigation }: RootStackScreenProps<'ChangePassword'>) {
   const { t } = useTranslation();
-  const palette = useTheme();
-  const styles = useMemo(() => makeStyles(palette), [palette]);
   const username = useAuthStore((state) => state.user?.username);
   const replaceToken = useAuthStore((state) => state.replaceToken);
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { authApi } from '@/api/authApi';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button, Input } from '@/components';
 import { useAuthStore } from '@/stores/authStore';
-import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
+import { useTheme, type Palette } from '@/theme';
 
 import { EmailInput } from '../AccountFields';
 import { FormBanner } from '../FormBanner';

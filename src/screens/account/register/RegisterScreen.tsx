@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logEvent } from '@/analytics';
@@ -7,7 +7,7 @@ import { authApi, authSource } from '@/api/authApi';
 import { getApiErrorMessage } from '@/api/client';
 import type { RootStackScreenProps } from '@/app/navigationTypes';
 import { Button, Input } from '@/components';
-import { hitSlop, spacing, typography, useTheme, type Palette } from '@/theme';
+import { spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { EmailInput, NewPasswordInput } from '../AccountFields';
 import { FormBanner } from '../FormBanner';

@@ -18,7 +18,7 @@ import {
 } from '@/components';
 import type { UsInstitutionalHoldings, UsQuarter, UsStockDoc } from '@/content/usResearch';
 import { isZhLang, pickLabel } from '@/localization/labels';
-import { spacing, typography, useTheme, type Palette } from '@/theme';
+import { spacing, typography, type Palette } from '@/theme';
 
 import { PeChart } from '../PeChart';
 import { positionKey } from '../researchSort';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stubSiteDocuments } from '@/content/testing/siteDocuments';
 import type { UsThemeMember } from '@/content/usResearch';

@@ -462,6 +462,24 @@ describe('profile update and token replacement', () => {
     expect(store().user).toEqual(profile);
   });
 
+  it("lays nothing over another account's profile when the reply comes after a change of account", async () => {
+    await signInAs();
+    const late = deferred<{ success: boolean }>();
+    api.updateProfile.mockReturnValueOnce(late.promise);
+    const update = store().updateProfile({ email: 'ann-new@example.com', phone: '999' });
+    store().logout();
+    const ben: UserProfile = { user_uuid: 'u-2', username: 'ben', email: 'ben@example.com', role: 'user' };
+    await signInAs('T2', ben);
+    late.resolve({ success: true });
+    await update;
+    expect(store().user).toEqual(ben);
+    expect(JSON.parse(storage.getString(StorageKeys.USER_DATA) ?? 'null')).toEqual({
+      user_uuid: 'u-2',
+      username: 'ben',
+      role: 'user',
+    });
+  });
+
   it('succeeds without a held profile and leaves user empty', async () => {
     useAuthStore.setState({ isAuthenticated: true, user: null });
     api.updateProfile.mockResolvedValue({ success: true });

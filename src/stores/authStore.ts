@@ -216,10 +216,13 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     updateProfile: async (changes) => {
+      const sentFor = get().user?.user_uuid;
       const reply = await authApi.updateProfile(changes);
       if (reply.success !== true) throw new Error('Update profile failed');
       const held = get().user;
       if (held === null) return;
+      // One account's fields never go over the profile of an account signed in meanwhile.
+      if (sentFor !== undefined && held.user_uuid !== sentFor) return;
       // Only the fields that were sent; absent ones never reach the server.
       const sent = Object.fromEntries(
         Object.entries(changes).filter(([, value]) => value !== undefined),

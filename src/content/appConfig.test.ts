@@ -125,6 +125,13 @@ describe('buildAppConfig', () => {
       expect(buildAppConfig({ brand: [] }).brand).toStrictEqual({});
     });
 
+    it('reads pages only from an object, while a page itself may be a list', () => {
+      expect(buildAppConfig({ brand: { pages: [{ en: { tagline: 'T' } }] } }).brand).toStrictEqual({});
+      expect(buildAppConfig({ brand: { pages: { flow: [{ tagline: 'T' }] } } }).brand).toStrictEqual({
+        pages: { flow: { '0': { tagline: 'T' } } },
+      });
+    });
+
     it('drops chips that hold no text', () => {
       expect(buildAppConfig({ brand: { pages: { flow: { en: { chips: [1] } } } } }).brand).toStrictEqual({
         pages: { flow: { en: {} } },

@@ -111,7 +111,8 @@ function readBrand(value: unknown): Entry<AppBrand> {
   const pages = value.pages;
   return withoutAbsent<AppBrand>({
     wordmark: optString(value.wordmark),
-    pages: isObjectOrList(pages)
+    // The pages map itself must be an object; each page in it may be a list.
+    pages: isRecord(pages)
       ? mapEntries(pages, (page) => (isObjectOrList(page) ? mapEntries(page, readPageBrand) : undefined))
       : undefined,
   });

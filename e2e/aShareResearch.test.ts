@@ -66,8 +66,12 @@ browserTest('AShare tab: the earnings overview, a full ranking with who qualifie
   await shownText(page, '比亚迪').waitFor();
   await shownText(page, '002475').waitFor();
   assert.equal(await shownText(page, 'Companies with market cap ≥ CNY 5B and revenue ≥ CNY 500M').count(), 0);
-  await shownText(page, 'Who qualifies').click();
+  // The fold says whether it is open, to a screen reader as well.
+  const qualifies = page.getByRole('button', { name: 'Who qualifies' });
+  assert.equal(await qualifies.getAttribute('aria-expanded'), 'false');
+  await qualifies.click();
   await shownText(page, 'Companies with market cap ≥ CNY 5B and revenue ≥ CNY 500M').waitFor();
+  assert.equal(await qualifies.getAttribute('aria-expanded'), 'true');
   await shownText(page, 'Large figure: revenue change YoY (9M). Small figure: revenue (9M, CNY).').waitFor();
   await snapshot(page, 'ashare-earnings-list-en');
 

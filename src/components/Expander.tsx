@@ -41,7 +41,8 @@ export function Expander({ title, children, testID }: ExpanderProps) {
         testID={testID}
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        // The aria form reaches the web build too, where accessibilityState is not read.
+        aria-expanded={open}
         style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
       >
         <Text style={styles.title}>{title}</Text>

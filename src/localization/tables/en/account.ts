@@ -88,6 +88,7 @@ export const accountEn = {
     system: 'System',
     dataPrivacy: 'Data & Privacy',
     analyticsConsent: 'Usage Analytics',
+    // Collection is on until the user turns it off, and signed-in users are identified: the text says so.
     analyticsConsentDesc: 'Help improve the app by sharing usage data. On by default; you can turn it off at any time.',
     legal: 'Legal',
     website: 'Website',

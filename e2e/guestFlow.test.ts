@@ -20,6 +20,10 @@ browserTest('guest: the Flow tab shows the first 3 alerts and the lock card', {}
   await page.getByText('5 more exclusive signals — sign up free to see them all', { exact: true }).waitFor();
   await page.getByText('Data is for reference only, not investment advice', { exact: true }).waitFor();
   await snapshot(page, 'guest-top-alerts');
+  // The chip of the current sort says it is the one on (its name ends in the caret's glyph).
+  const chip = (name: RegExp) => page.getByRole('button', { name }).filter({ visible: true });
+  assert.equal(await chip(/^Gain/).getAttribute('aria-pressed'), 'true');
+  assert.equal(await chip(/^Time$/).getAttribute('aria-pressed'), 'false');
 
   // The app signed in to the guest account that the site's config names; no request was refused.
   const signIns = await standIn.requests({ path: '/auth/verify_user' });

@@ -25,6 +25,13 @@ browserTest('guest: the AI picks show the first 3 open picks, the lock card and 
   await page.getByText(DISCLAIMER, { exact: true }).waitFor();
   await snapshot(page, 'guest-ai-picks');
 
+  // A long analysis folds, and its button says whether it is open.
+  const analysis = page.getByRole('button', { name: /^Data-centre demand/ });
+  assert.equal(await analysis.getAttribute('aria-expanded'), 'false');
+  await page.getByText('Show more', { exact: true }).click();
+  await page.getByText('Show less', { exact: true }).waitFor();
+  assert.equal(await analysis.getAttribute('aria-expanded'), 'true');
+
   // Closed picks are two, so nothing is held back.
   await page.getByRole('tab', { name: 'Closed' }).click();
   await page.getByText('TSLA', { exact: true }).waitFor();

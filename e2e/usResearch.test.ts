@@ -104,10 +104,13 @@ browserTest('US stock page: figures, chart and watch star, and its live-quote bu
   // The demo account's saved watchlist already holds NVDA, so its star starts filled.
   const star = (label: string) => page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
   await star('Remove from watchlist').waitFor();
+  // The star is a toggle, and says whether it is on.
+  assert.equal(await star('Remove from watchlist').getAttribute('aria-pressed'), 'true');
   await page.getByRole('button', { name: 'Ask AI' }).filter({ visible: true }).waitFor();
   await snapshot(page, 'us-stock');
   await star('Remove from watchlist').click();
   await star('Add to watchlist').waitFor();
+  assert.equal(await star('Add to watchlist').getAttribute('aria-pressed'), 'false');
 
   await page.getByRole('button', { name: 'Live quote & options chain' }).filter({ visible: true }).click();
   await shownText(page, 'View Options Chain').waitFor();

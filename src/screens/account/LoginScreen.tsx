@@ -229,6 +229,8 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
             disabled={guestBusy}
             accessibilityRole="link"
             accessibilityState={{ disabled: guestBusy, busy: guestBusy }}
+            // The web reads the busy state from the aria form only.
+            aria-busy={guestBusy}
             hitSlop={hitSlop}
             style={({ pressed }) => [pressed ? styles.pressed : null, guestBusy ? styles.disabled : null]}
             testID="login-guest"

@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Icon } from '@/components/Icon';
+import { selectedButton } from '@/components/selectedButton';
 import { showAlert } from '@/services/alert';
 import { useAuthStore } from '@/stores/authStore';
 import { useWatchlistStore } from '@/stores/watchlistStore';
@@ -35,7 +36,7 @@ export function WatchButton({ code, name }: WatchButtonProps) {
       onPress={onPress}
       hitSlop={STAR_HIT_SLOP}
       accessibilityRole="button"
-      accessibilityState={{ selected: watched }}
+      {...selectedButton(watched)}
       accessibilityLabel={watched ? t('watchlist.remove') : t('watchlist.add')}
     >
       <Icon name={watched ? 'star' : 'star-outline'} size={STAR_SIZE} color={watched ? palette.primary : palette.link} />

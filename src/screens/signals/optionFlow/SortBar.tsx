@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logEvent } from '@/analytics';
 import { Icon } from '@/components/Icon';
+import { selectedButton } from '@/components/selectedButton';
 import { radius, spacing, typography, useTheme, type Palette } from '@/theme';
 
 import { nextSort, SORT_CHIPS, sortKeysFor, type FlowListKey, type FlowSort } from './optionFlowOrdering';
@@ -51,7 +52,7 @@ export function SortBar({ list, sort, onChange, t }: SortBarProps) {
           <Pressable
             key={chip.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            {...selectedButton(active)}
             style={[styles.chip, active ? styles.active : styles.inactive]}
             onPress={() => {
               logEvent('flow_filter_changed', { sort: chip.key });

@@ -107,7 +107,7 @@ function PickCardView({ pick }: PickCardProps) {
       </View>
 
       {pick.analysis !== '' && foldable ? (
-        <Pressable onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded }}>
+        <Pressable onPress={toggle} accessibilityRole="button" aria-expanded={expanded}>
           <Text style={styles.analysis} numberOfLines={expanded ? undefined : ANALYSIS_FOLD_LINES}>
             {pick.analysis}
           </Text>

@@ -21,7 +21,8 @@ async function openChainAsGuest(page: Page, symbol: string): Promise<void> {
 }
 
 const chainRequests = async () => (await standIn.requests({ server: 'brokerage', path: CHAIN })).length;
-const selectedChip = (page: Page) => page.locator('[role="button"][aria-pressed="true"]');
+// The date chip that is on; the flow list's sort chip under this page is pressed too, but hidden.
+const selectedChip = (page: Page) => page.locator('[role="button"][aria-pressed="true"]').filter({ visible: true });
 
 browserTest(
   'option chain: calls of the first date, puts of the same date, another date, and the silent 15 s reload',

@@ -167,6 +167,9 @@ const lesson: LessonSource = {
     { block: 30, text: '21.32', format: 'fixed', digits: 2, calc: { model: 'blackScholes', inputs: { ...DEFAULTS, K: 80 }, value: 'price' } },
     { block: 30, text: '12.86', format: 'fixed', digits: 2, calc: { model: 'blackScholes', inputs: { ...DEFAULTS, K: 90 }, value: 'price' } },
     { block: 30, text: '2.84', format: 'fixed', digits: 2, calc: { model: 'blackScholes', inputs: { ...DEFAULTS, K: 110 }, value: 'price' } },
+    { block: 30, text: '1.05', format: 'fixed', digits: 2, calc: { model: 'blackScholes', inputs: { ...DEFAULTS, K: 120 }, value: 'price' } },
+    { block: 30, text: '-0.0499', format: 'fixed', digits: 4, calc: delta({ K: 80, type: 'put' }) },
+    { block: 30, text: '-0.8548', format: 'fixed', digits: 4, calc: delta({ K: 120, type: 'put' }) },
     { block: 32, text: '0.5629', format: 'fixed', digits: 4, calc: delta({}) },
   ],
 };

@@ -114,7 +114,7 @@ const lesson: LessonSource = {
     { type: 'subheading', text: '常见头寸的波动率敞口' },
     {
       type: 'paragraph',
-      text: '下表除一年期一行外都用默认参数，Vega 按每股每点列出，后两列是一张合约的美元金额，最后一列按 Vega 线性估算 IV 上升 5 点的盈亏。',
+      text: '下表除一年期一行外都用默认参数，Vega 按每股每点列出，第三、四列是一张合约的美元金额，第四列按 Vega 线性估算 IV 上升 5 点的盈亏。',
     },
     {
       type: 'table',

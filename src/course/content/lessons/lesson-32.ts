@@ -1,6 +1,6 @@
 import type { LessonSource } from '../lessonSource';
 
-const price = (K: number, type: 'call' | 'put', value: 'price' | 'delta' = 'price') =>
+const bsFigure = (K: number, type: 'call' | 'put', value: 'price' | 'delta' = 'price') =>
   ({ model: 'blackScholes', inputs: { S: 100, K, T: 0.25, r: 0.05, sigma: 0.3, type }, value }) as const;
 
 const lesson: LessonSource = {
@@ -208,10 +208,10 @@ const lesson: LessonSource = {
     },
   ],
   figures: [
-    { block: 6, text: '2.84', format: 'fixed', digits: 2, calc: price(110, 'call') },
-    { block: 6, text: '1.74', format: 'fixed', digits: 2, calc: price(90, 'put') },
-    { block: 15, text: '0.32', format: 'fixed', digits: 2, calc: price(110, 'call', 'delta') },
-    { block: 15, text: '-0.19', format: 'fixed', digits: 2, calc: price(90, 'put', 'delta') },
+    { block: 6, text: '2.84', format: 'fixed', digits: 2, calc: bsFigure(110, 'call') },
+    { block: 6, text: '1.74', format: 'fixed', digits: 2, calc: bsFigure(90, 'put') },
+    { block: 15, text: '0.32', format: 'fixed', digits: 2, calc: bsFigure(110, 'call', 'delta') },
+    { block: 15, text: '-0.19', format: 'fixed', digits: 2, calc: bsFigure(90, 'put', 'delta') },
   ],
 };
 

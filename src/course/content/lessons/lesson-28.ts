@@ -237,6 +237,8 @@ const lesson: LessonSource = {
     { block: 18, text: '108.51', format: 'fixed', digits: 2, calc: { model: 'payoff', strategy: 'calendar_spread_put', value: 'breakeven', index: 1 } },
     { block: 20, text: '6.58', format: 'fixed', digits: 2, calc: backCall(100) },
     { block: 20, text: '408', format: 'fixed', digits: 0, calc: cal('maxProfit') },
+    { block: 25, text: '90.6', format: 'fixed', digits: 1, calc: { model: 'payoff', strategy: 'calendar_spread', value: 'breakeven', index: 0 } },
+    { block: 25, text: '115.2', format: 'fixed', digits: 1, calc: { model: 'payoff', strategy: 'calendar_spread', value: 'breakeven', index: 1 } },
     { block: 34, text: '250', format: 'fixed', digits: 0, calc: cal('netDebit') },
     { block: 34, text: '6.58', format: 'fixed', digits: 2, calc: backCall(100) },
     { block: 34, text: '408', format: 'fixed', digits: 0, calc: cal('maxProfit') },
